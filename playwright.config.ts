@@ -1,0 +1,29 @@
+import { defineConfig, devices } from '@playwright/test';
+
+import { findChromium, QUIET_CHROMIUM_FLAGS } from './e2e/chromium';
+
+const PORT = 4317;
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  reporter: process.env.CI ? 'line' : 'list',
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: `http://127.0.0.1:${PORT}`,
+    // Journeys that need the service worker turn it on themselves.
+    serviceWorkers: 'block',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: QUIET_CHROMIUM_FLAGS,
+    },
+  },
+  webServer: {
+    // Started through node, not npx, so that stopping it leaves no stray server behind.
+    command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port ${PORT} --strictPort`,
+    url: `http://127.0.0.1:${PORT}`,
+    reuseExistingServer: false,
+  },
+});

@@ -1,0 +1,23 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+
+import './fonts.css';
+import { AppShell } from './AppShell';
+import { createNavigationStack } from './navigationStack';
+import { HOME_ROUTE } from './routes';
+import { theme } from './theme';
+
+const root = document.getElementById('root');
+if (!root) throw new Error('index.html has no #root element');
+
+createRoot(root).render(
+  <StrictMode>
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <AppShell stack={createNavigationStack(HOME_ROUTE)} />
+    </ThemeProvider>
+  </StrictMode>,
+);

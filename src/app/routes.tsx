@@ -1,0 +1,27 @@
+import type { ReactElement } from 'react';
+
+import { HomeScreen } from '../home/HomeScreen';
+
+/** What a page may ask of the stack that holds it. */
+export interface PageNavigation {
+  readonly drawerOpen: boolean;
+  openDrawer: () => void;
+  back: () => void;
+  openFromDrawer: (route: string) => void;
+}
+
+type PageFactory = (navigation: PageNavigation) => ReactElement;
+
+export const HOME_ROUTE = '/';
+
+/** Route name to page. Every opening makes a new page; "/" is also the first screen. */
+export const ROUTE_TABLE: Readonly<Record<string, PageFactory>> = {
+  [HOME_ROUTE]: (navigation) => (
+    <HomeScreen
+      drawerOpen={navigation.drawerOpen}
+      onOpenDrawer={navigation.openDrawer}
+      onCloseDrawer={navigation.back}
+      onOpenRoute={navigation.openFromDrawer}
+    />
+  ),
+};

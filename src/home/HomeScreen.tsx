@@ -1,0 +1,101 @@
+import { useRef, useState, type MouseEvent } from 'react';
+
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Icon from '@mui/material/Icon';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+
+import { requestAsset } from '../catalogue/assetReader';
+import { CATALOGUE_ASSET } from '../catalogue/model';
+import { CatalogueList } from './CatalogueList';
+import { HOME_TITLE } from './drawerEntries';
+import { NavigationDrawer } from './NavigationDrawer';
+import { SANS_FAMILY } from './typography';
+
+const MENU_GLYPH = String.fromCodePoint(0xe5d2);
+
+type HomeScreenProps = {
+  drawerOpen: boolean;
+  onOpenDrawer: () => void;
+  onCloseDrawer: () => void;
+  onOpenRoute: (route: string) => void;
+};
+
+export function HomeScreen({
+  drawerOpen,
+  onOpenDrawer,
+  onCloseDrawer,
+  onOpenRoute,
+}: HomeScreenProps) {
+  // Absent until the field first reports a change; from then on always the field's whole text.
+  const [searchText, setSearchText] = useState<string | undefined>(undefined);
+  const fieldRef = useRef<HTMLDivElement>(null);
+  const inputRef = useRef<HTMLInputElement>(null);
+  // Asked on every build; the reader hands back the one request it keeps.
+  const catalogueRequest = requestAsset(CATALOGUE_ASSET);
+
+  // Edits and mere cursor moves alike store the field's whole text.
+  const handleFieldChange = () => {
+    if (inputRef.current) setSearchText(inputRef.current.value);
+  };
+
+  const handleBodyClick = (event: MouseEvent) => {
+    // A tap outside the field closes the on-screen keyboard and leaves the text as it is.
+    if (!fieldRef.current?.contains(event.target as Node)) inputRef.current?.blur();
+  };
+
+  return (
+    <>
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Open navigation menu"
+            onClick={onOpenDrawer}
+            sx={{ mr: 1 }}
+          >
+            <Icon>{MENU_GLYPH}</Icon>
+          </IconButton>
+          <Typography
+            variant="h6"
+            component="h1"
+            tabIndex={-1}
+            data-page-title
+            sx={{ fontFamily: SANS_FAMILY, outline: 'none' }}
+          >
+            {HOME_TITLE}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      {/* A pointer-only convenience: keyboard users leave the field with Tab. */}
+      <Box
+        component="main"
+        onClick={handleBodyClick}
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <Box sx={{ px: 2, pt: 2 }}>
+          <TextField
+            ref={fieldRef}
+            inputRef={inputRef}
+            label="Search something"
+            helperText="Example: Helmet"
+            fullWidth
+            onChange={handleFieldChange}
+            onSelect={handleFieldChange}
+          />
+        </Box>
+        <CatalogueList request={catalogueRequest} searchText={searchText} />
+      </Box>
+      <NavigationDrawer
+        open={drawerOpen}
+        onOpen={onOpenDrawer}
+        onClose={onCloseDrawer}
+        onOpenRoute={onOpenRoute}
+      />
+    </>
+  );
+}

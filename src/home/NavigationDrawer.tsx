@@ -1,0 +1,85 @@
+import { Fragment } from 'react';
+
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Icon from '@mui/material/Icon';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Typography from '@mui/material/Typography';
+
+import { DRAWER_BANNER, DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
+import { KEEP_EMPTY_LINE, SANS_FAMILY } from './typography';
+
+const BANNER_BLUE = '#2196F3';
+
+type NavigationDrawerProps = {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  onOpenRoute: (route: string) => void;
+};
+
+export function NavigationDrawer({ open, onOpen, onClose, onOpenRoute }: NavigationDrawerProps) {
+  return (
+    <SwipeableDrawer
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      // The left edge belongs to the system's back gesture; the menu control opens the drawer.
+      disableSwipeToOpen
+      // Kept inside its page, so a page covering it also hides and disables its drawer.
+      disablePortal
+      slotProps={{ paper: { sx: { width: 'min(304px, 85vw)' } } }}
+    >
+      <nav aria-label="Navigation menu">
+        <Box
+          sx={{
+            height: 130,
+            bgcolor: BANNER_BLUE,
+            color: '#ffffff',
+            p: 2,
+            textAlign: 'start',
+            overflow: 'hidden',
+          }}
+        >
+          <Typography sx={{ fontFamily: SANS_FAMILY, fontSize: 20, fontWeight: 500 }}>
+            {DRAWER_BANNER}
+          </Typography>
+        </Box>
+        <Typography sx={KEEP_EMPTY_LINE} />
+        <List disablePadding>
+          {DRAWER_ENTRIES.map((entry, index) => (
+            <Fragment key={entry.route}>
+              {index > 0 && <Divider component="li" aria-hidden />}
+              <DrawerRow entry={entry} onOpenRoute={onOpenRoute} />
+            </Fragment>
+          ))}
+        </List>
+      </nav>
+    </SwipeableDrawer>
+  );
+}
+
+type DrawerRowProps = {
+  entry: DrawerEntry;
+  onOpenRoute: (route: string) => void;
+};
+
+function DrawerRow({ entry, onOpenRoute }: DrawerRowProps) {
+  return (
+    <li>
+      <ListItemButton onClick={() => onOpenRoute(entry.route)} sx={{ minHeight: 48 }}>
+        <ListItemIcon>
+          <Icon sx={{ fontSize: 27, color: BANNER_BLUE }}>{String.fromCodePoint(entry.icon)}</Icon>
+        </ListItemIcon>
+        <ListItemText
+          primary={entry.title}
+          slotProps={{ primary: { sx: { fontFamily: SANS_FAMILY, fontSize: 14 } } }}
+        />
+      </ListItemButton>
+    </li>
+  );
+}

@@ -1,0 +1,39 @@
+import Card from '@mui/material/Card';
+import { grey } from '@mui/material/colors';
+import Divider from '@mui/material/Divider';
+import ListItem from '@mui/material/ListItem';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+
+import type { ViolationRecord } from '../catalogue/model';
+import { KEEP_EMPTY_LINE } from './typography';
+
+type ViolationCardProps = {
+  records: readonly ViolationRecord[];
+  position: number;
+};
+
+export function ViolationCard({ records, position }: ViolationCardProps) {
+  const record = records[position];
+  if (!record) return null;
+  const note = record.otherfine === undefined ? '' : `Note: ${record.otherfine}`;
+
+  return (
+    <Card elevation={4}>
+      <ListItem component="div">
+        <ListItemText
+          primary={record.description ?? ''}
+          secondary={note}
+          slotProps={{ primary: { sx: KEEP_EMPTY_LINE }, secondary: { sx: KEEP_EMPTY_LINE } }}
+        />
+        <Typography sx={{ fontWeight: 700, fontSize: 15, ml: 2, textAlign: 'end', flexShrink: 0 }}>
+          {record.fine}
+        </Typography>
+      </ListItem>
+      <Divider />
+      <Typography sx={{ color: grey[500], px: 2, py: 1, textAlign: 'start' }}>
+        {record.law}
+      </Typography>
+    </Card>
+  );
+}
