@@ -22,7 +22,7 @@ export default defineConfig({
   },
   webServer: {
     // Started through node, not npx, so that stopping it leaves no stray server behind.
-    command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port ${PORT} --strictPort`,
+    command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
   },

@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
 
+import { CommuterRightsPage } from '../guides/CommuterRightsPage';
+import { DigiLockerGuidePage } from '../guides/DigiLockerGuidePage';
+import { PullOverPage } from '../guides/PullOverPage';
 import { HomeScreen } from '../home/HomeScreen';
 
 /** What a page may ask of the stack that holds it. */
@@ -24,4 +27,7 @@ export const ROUTE_TABLE: Readonly<Record<string, PageFactory>> = {
       onOpenRoute={navigation.openFromDrawer}
     />
   ),
+  '/pullover': (navigation) => <PullOverPage onBack={navigation.back} />,
+  '/commuter': (navigation) => <CommuterRightsPage onBack={navigation.back} />,
+  '/digilocker': (navigation) => <DigiLockerGuidePage onBack={navigation.back} />,
 };

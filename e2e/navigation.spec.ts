@@ -1,0 +1,140 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { HOME_TITLE, openDrawer, openFromDrawer, searchField, topTitle } from './helpers';
+
+const GUIDES = [
+  ['Commuter Rights', 'Commuter Rights'],
+  ['What To Do When A Traffic Police Asks You To Pull Over', 'Pulled over by Traffic police'],
+  ['Link Driving License to DigiLocker', 'Link Driving License to DigiLocker'],
+] as const;
+
+const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: /^Offences related to/ }).first()).toBeVisible();
+});
+
+test('the drawer lists its banner and four entries, and back closes it', async ({ page }) => {
+  await searchField(page).fill('helmet');
+  await openDrawer(page);
+  await expect(drawer(page)).toContainText(
+    'Traffic Violation & Fines in India with changes made in September 2019',
+  );
+  await expect(drawer(page).getByRole('button')).toHaveText([
+    /Traffic Violation & Fines$/,
+    /Commuter Rights$/,
+    /What To Do When A Traffic Police Asks You To Pull Over$/,
+    /Link Driving License to DigiLocker$/,
+  ]);
+  // The long entry wraps rather than being cut.
+  const long = drawer(page).getByText('What To Do When A Traffic Police Asks You To Pull Over');
+  const box = await long.boundingBox();
+  expect(box?.height).toBeGreaterThan(30);
+  expect(await long.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+
+  await page.goBack();
+  await expect(drawer(page)).toBeHidden();
+  await expect(topTitle(page)).toHaveText(HOME_TITLE);
+  await expect(searchField(page)).toHaveValue('helmet');
+});
+
+for (const [entry, title] of GUIDES) {
+  test(`"${entry}" opens its page; the title bar and the browser both come back`, async ({
+    page,
+  }) => {
+    await searchField(page).fill('phone');
+    await openFromDrawer(page, entry);
+    await expect(topTitle(page)).toHaveText(title);
+    await expect(page.locator('h1:visible')).toBeFocused();
+    await expect(drawer(page)).toBeHidden();
+
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(topTitle(page)).toHaveText(HOME_TITLE);
+    await expect(drawer(page)).toBeHidden();
+    await expect(searchField(page)).toHaveValue('phone');
+    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeFocused();
+
+    await openFromDrawer(page, entry);
+    await expect(topTitle(page)).toHaveText(title);
+    await page.goBack();
+    await expect(topTitle(page)).toHaveText(HOME_TITLE);
+    await expect(drawer(page)).toBeHidden();
+    await expect(searchField(page)).toHaveValue('phone');
+
+    // One more back leaves the application: nothing of it is left on the history.
+    expect(await page.evaluate(() => history.length)).toBe(3);
+  });
+}
+
+test('three home screens stacked from the drawer each keep their own text', async ({ page }) => {
+  const words = ['helmet', 'speed', 'drunk'];
+  await searchField(page).fill('licence');
+  for (const word of words) {
+    await openFromDrawer(page, HOME_TITLE);
+    await expect(topTitle(page)).toHaveText(HOME_TITLE);
+    await expect(searchField(page)).toHaveValue('');
+    await expect(page.getByRole('heading', { name: /^Offences related to/ }).first()).toBeVisible();
+    await searchField(page).fill(word);
+  }
+  for (const word of ['speed', 'helmet', 'licence']) {
+    await page.goBack();
+    await expect(searchField(page)).toHaveValue(word);
+    const titles = page.locator('[role="region"]:visible .MuiListItemText-primary');
+    await expect(titles.first()).toBeVisible();
+    for (const text of await titles.allTextContents()) expect(text.toLowerCase()).toContain(word);
+  }
+  await expect(page.locator('h1')).toHaveCount(1);
+});
+
+test('a home screen below another keeps its scroll position', async ({ page }) => {
+  const list = page.locator('[role="region"][aria-label="Violations and fines"]');
+  await list.evaluate((el) => (el.scrollTop = 1500));
+  await page.waitForTimeout(200);
+  const before = await list.evaluate((el) => el.scrollTop);
+  expect(before).toBeGreaterThan(1000);
+  await openFromDrawer(page, 'Commuter Rights');
+  await page.goBack();
+  await expect(topTitle(page)).toHaveText(HOME_TITLE);
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(before);
+});
+
+test('a guidance page opens at its top every time', async ({ page }) => {
+  await openFromDrawer(page, 'Link Driving License to DigiLocker');
+  const body = page.getByRole('main', { name: 'Link Driving License to DigiLocker' });
+  await body.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(page.getByText(/^Your DigiLocker account also can be used/)).toBeInViewport();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await openFromDrawer(page, 'Link Driving License to DigiLocker');
+  expect(await body.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(page.getByText(/^The Government of India/)).toBeInViewport();
+});
+
+test('a drawer closed by a tap outside leaves no step behind', async ({ page }) => {
+  await openFromDrawer(page, 'Commuter Rights');
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(topTitle(page)).toHaveText(HOME_TITLE);
+
+  await openDrawer(page);
+  await page.mouse.click(380, 500);
+  await expect(drawer(page)).toBeHidden();
+  await openDrawer(page);
+  await page.keyboard.press('Escape');
+  await expect(drawer(page)).toBeHidden();
+
+  await openFromDrawer(page, 'Commuter Rights');
+  await page.goBack();
+  await expect(topTitle(page)).toHaveText(HOME_TITLE);
+  await expect(drawer(page)).toBeHidden();
+  expect(await page.evaluate(() => history.length)).toBe(3);
+});
+
+test('only the list of a guidance page scrolls; its intro stays in place', async ({ page }) => {
+  await openFromDrawer(page, 'What To Do When A Traffic Police Asks You To Pull Over');
+  const intro = page.getByText(/^If you have been asked to pull over/);
+  const top = (await intro.boundingBox())?.y;
+  const list = page.getByRole('list', { name: 'Pulled over by Traffic police' });
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(page.getByText(/^Nobody likes to come under the radar/)).toBeInViewport();
+  expect((await intro.boundingBox())?.y).toBe(top);
+});

@@ -1,0 +1,183 @@
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { forgetAssetRequests } from '../catalogue/assetReader';
+import { renderWithTheme } from '../testUtils';
+import { HomeScreen } from './HomeScreen';
+
+const CATALOGUE = [
+  {
+    category: 'Helmets',
+    violations: [
+      {
+        description: 'Riding without a helmet',
+        law: 'Section 194D',
+        fine: '₹1,000',
+        otherfine: 'Licence disqualified',
+      },
+      {
+        description: 'Pillion without a helmet',
+        law: 'Section 194D',
+        fine: '₹1,000',
+        otherfine: '',
+      },
+    ],
+  },
+  { category: 'Nothing yet', violations: [] },
+  {
+    category: '  Speed ',
+    violations: [
+      {
+        description: 'Speeding in a car',
+        law: 'Section 183',
+        fine: '₹1,000 – ₹2,000',
+        otherfine: null,
+      },
+      { law: 'Section 177', fine: 'Up to ₹500' },
+    ],
+  },
+];
+
+function serve(body: string | Promise<never>) {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => (typeof body === 'string' ? Promise.resolve(new Response(body)) : body)),
+  );
+}
+
+function renderHome() {
+  return renderWithTheme(
+    <HomeScreen
+      drawerOpen={false}
+      onOpenDrawer={vi.fn()}
+      onCloseDrawer={vi.fn()}
+      onOpenRoute={vi.fn()}
+    />,
+  );
+}
+
+const headings = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+const cardTitles = () =>
+  screen
+    .queryAllByRole('heading', { level: 2 })
+    .flatMap((heading) =>
+      Array.from(heading.parentElement?.querySelectorAll('.MuiListItemText-primary') ?? []).map(
+        (title) => title.textContent,
+      ),
+    );
+
+afterEach(() => {
+  forgetAssetRequests();
+  vi.unstubAllGlobals();
+});
+
+describe('HomeScreen', () => {
+  it('shows the title bar and the search field with no entries while the catalogue is pending', async () => {
+    serve(new Promise<never>(() => {}));
+    renderHome();
+    expect(
+      screen.getByRole('heading', { level: 1, name: 'Traffic Violation & Fines' }),
+    ).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+    const field = screen.getByRole('textbox', { name: 'Search something' });
+    expect(field).toHaveValue('');
+    expect(screen.getByText('Example: Helmet')).toBeVisible();
+    await act(() => Promise.resolve());
+    expect(headings()).toEqual([]);
+  });
+
+  it.each([
+    ['a missing file', () => serve(Promise.resolve(new Response('', { status: 404 })) as never)],
+    ['a network failure', () => serve(Promise.reject(new TypeError('offline')))],
+    ['a file that is not JSON', () => serve('{ broken')],
+    ['a file that is an object', () => serve('{"category": "x"}')],
+  ])('leaves the list empty for %s, and typing still works', async (_, setUp) => {
+    setUp();
+    const { user } = renderHome();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(headings()).toEqual([]);
+    await user.type(screen.getByRole('textbox', { name: 'Search something' }), 'helmet');
+    expect(screen.getByRole('textbox', { name: 'Search something' })).toHaveValue('helmet');
+    expect(headings()).toEqual([]);
+  });
+
+  it('builds empty first and fills in when the catalogue is delivered, even if already read', async () => {
+    serve(JSON.stringify(CATALOGUE));
+    const first = renderHome();
+    expect(
+      await screen.findByRole('heading', { name: 'Offences related to Helmets' }),
+    ).toBeVisible();
+    first.unmount();
+
+    renderHome();
+    expect(headings()).toEqual([]);
+    expect(
+      await screen.findByRole('heading', { name: 'Offences related to Helmets' }),
+    ).toBeVisible();
+  });
+
+  it('shows each category with records under its exact heading, and every card in order', async () => {
+    serve(JSON.stringify(CATALOGUE));
+    renderHome();
+    await screen.findByRole('heading', { name: 'Offences related to Helmets' });
+    expect(headings()).toEqual(['Offences related to Helmets', 'Offences related to   Speed ']);
+    expect(cardTitles()).toEqual([
+      'Riding without a helmet',
+      'Pillion without a helmet',
+      'Speeding in a car',
+      '',
+    ]);
+  });
+
+  it('shows the note, the fine and the law line of a card', async () => {
+    serve(JSON.stringify(CATALOGUE));
+    renderHome();
+    const title = await screen.findByText('Riding without a helmet');
+    const card = title.closest<HTMLElement>('.MuiCard-root');
+    expect(card).not.toBeNull();
+    const inCard = within(card!);
+    expect(inCard.getByText('Note: Licence disqualified')).toBeVisible();
+    expect(inCard.getByText('₹1,000')).toHaveStyle({ fontWeight: '700', fontSize: '15px' });
+    expect(inCard.getByText('Section 194D')).toHaveStyle({ color: 'rgb(158, 158, 158)' });
+
+    const emptyNote = screen.getByText('Pillion without a helmet').closest('.MuiCard-root');
+    expect(emptyNote?.querySelector('.MuiListItemText-secondary')?.textContent).toBe('Note: ');
+    const noNote = screen.getByText('Speeding in a car').closest('.MuiCard-root');
+    expect(noNote?.querySelector('.MuiListItemText-secondary')?.textContent).toBe('');
+  });
+
+  it('narrows every category as each letter is typed and restores every card when cleared', async () => {
+    serve(JSON.stringify(CATALOGUE));
+    const { user } = renderHome();
+    await screen.findByRole('heading', { name: 'Offences related to Helmets' });
+    const field = screen.getByRole('textbox', { name: 'Search something' });
+
+    await user.type(field, 'SPEED');
+    expect(headings()).toEqual(['Offences related to   Speed ']);
+    expect(cardTitles()).toEqual(['Speeding in a car']);
+
+    await user.clear(field);
+    expect(headings()).toEqual(['Offences related to Helmets', 'Offences related to   Speed ']);
+    // Once searched, a record without a description no longer shows, even for the empty text.
+    expect(cardTitles()).toEqual([
+      'Riding without a helmet',
+      'Pillion without a helmet',
+      'Speeding in a car',
+    ]);
+
+    await user.type(field, 'section');
+    expect(headings()).toEqual([]);
+  });
+
+  it('takes the focus from the field on a tap outside it and keeps the text', async () => {
+    serve(JSON.stringify(CATALOGUE));
+    const { user } = renderHome();
+    const field = screen.getByRole('textbox', { name: 'Search something' });
+    await user.type(field, 'helmet');
+    expect(field).toHaveFocus();
+    await user.click(await screen.findByText('Pillion without a helmet'));
+    expect(field).not.toHaveFocus();
+    expect(field).toHaveValue('helmet');
+    expect(cardTitles()).toEqual(['Riding without a helmet', 'Pillion without a helmet']);
+  });
+});
