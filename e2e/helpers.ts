@@ -2,6 +2,13 @@ import { expect, type Page } from '@playwright/test';
 
 export const HOME_TITLE = 'Traffic Violation & Fines';
 
+/** Each guidance page: the drawer entry that opens it, and the page's own title. */
+export const GUIDES = [
+  ['Commuter Rights', 'Commuter Rights'],
+  ['What To Do When A Traffic Police Asks You To Pull Over', 'Pulled over by Traffic police'],
+  ['Link Driving License to DigiLocker', 'Link Driving License to DigiLocker'],
+] as const;
+
 export function searchField(page: Page) {
   return page.getByRole('textbox', { name: 'Search something' });
 }

@@ -1,12 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { HOME_TITLE, openDrawer, openFromDrawer, searchField, topTitle } from './helpers';
-
-const GUIDES = [
-  ['Commuter Rights', 'Commuter Rights'],
-  ['What To Do When A Traffic Police Asks You To Pull Over', 'Pulled over by Traffic police'],
-  ['Link Driving License to DigiLocker', 'Link Driving License to DigiLocker'],
-] as const;
+import { GUIDES, HOME_TITLE, openDrawer, openFromDrawer, searchField, topTitle } from './helpers';
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
 

@@ -6,7 +6,9 @@ import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { VirtuosoMockContext } from 'react-virtuoso';
 
-import { theme } from './app/theme';
+import { createAppTheme } from './app/theme';
+
+const theme = createAppTheme();
 
 // jsdom lays nothing out, so the virtual list is told what a phone screen would show.
 const VIEWPORT = { viewportHeight: 4000, itemHeight: 400 };

@@ -7,9 +7,13 @@ import { ThemeProvider } from '@mui/material/styles';
 import './fonts.css';
 import { AppShell } from './AppShell';
 import { createNavigationStack } from './navigationStack';
+import { registerServiceWorker } from './registerServiceWorker';
 import { HOME_ROUTE } from './routes';
-import { theme } from './theme';
+import { createAppTheme } from './theme';
 
+const theme = createAppTheme({
+  reduceMotion: window.matchMedia('(prefers-reduced-motion: reduce)').matches,
+});
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root element');
 
@@ -21,3 +25,5 @@ createRoot(root).render(
     </ThemeProvider>
   </StrictMode>,
 );
+
+registerServiceWorker();

@@ -1,6 +1,8 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
 import { decodeCatalogue } from './decodeCatalogue';
+import { filterViolations } from './filterViolations';
 
 const record = (fields: Record<string, unknown>) =>
   JSON.stringify([{ category: 'Helmets', violations: [fields] }]);
@@ -115,5 +117,57 @@ describe('decodeCatalogue', () => {
     );
     expect(catalogue?.[0]?.violations[0]?.law).toBe('');
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('decodeCatalogue with any input', () => {
+  const catalogueLike = fc.array(
+    fc.record(
+      {
+        category: fc.oneof(fc.string(), fc.jsonValue()),
+        violations: fc.oneof(
+          fc.array(
+            fc.oneof(
+              fc.record(
+                {
+                  description: fc.oneof(fc.string(), fc.jsonValue()),
+                  law: fc.oneof(fc.string(), fc.jsonValue()),
+                  fine: fc.oneof(fc.string(), fc.jsonValue()),
+                  otherfine: fc.oneof(fc.string(), fc.constant(null), fc.jsonValue()),
+                },
+                { requiredKeys: [] },
+              ),
+              fc.jsonValue(),
+            ),
+          ),
+          fc.jsonValue(),
+        ),
+      },
+      { requiredKeys: [] },
+    ),
+  );
+
+  it('never throws, and what it gives can be filtered with any text', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.jsonValue().map((v) => JSON.stringify(v)),
+          catalogueLike.map((v) => JSON.stringify(v)),
+          fc.string(),
+        ),
+        fc.option(fc.string({ unit: 'grapheme' }), { nil: undefined }),
+        (text, searchText) => {
+          const catalogue = decodeCatalogue(text);
+          for (const category of catalogue ?? []) {
+            expect(typeof category.category).toBe('string');
+            for (const record of filterViolations(category.violations, searchText)) {
+              expect(typeof record.law).toBe('string');
+              expect(typeof record.fine).toBe('string');
+            }
+          }
+        },
+      ),
+      { numRuns: 500 },
+    );
   });
 });

@@ -18,13 +18,7 @@ export function PageTitleBar({ title, onBack }: PageTitleBarProps) {
         <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack} sx={{ mr: 1 }}>
           <Icon>{BACK_GLYPH}</Icon>
         </IconButton>
-        <Typography
-          variant="h6"
-          component="h1"
-          tabIndex={-1}
-          data-page-title
-          sx={{ outline: 'none' }}
-        >
+        <Typography variant="h6" component="h1" tabIndex={-1} data-page-title>
           {title}
         </Typography>
       </Toolbar>

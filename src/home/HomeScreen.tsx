@@ -65,7 +65,7 @@ export function HomeScreen({
             component="h1"
             tabIndex={-1}
             data-page-title
-            sx={{ fontFamily: SANS_FAMILY, outline: 'none' }}
+            sx={{ fontFamily: SANS_FAMILY }}
           >
             {HOME_TITLE}
           </Typography>

@@ -19,14 +19,25 @@ export function ViolationCard({ records, position }: ViolationCardProps) {
   const note = record.otherfine === undefined ? '' : `Note: ${record.otherfine}`;
 
   return (
-    <Card elevation={4}>
+    <Card elevation={4} sx={{ overflowWrap: 'anywhere' }}>
       <ListItem component="div">
         <ListItemText
           primary={record.description ?? ''}
           secondary={note}
           slotProps={{ primary: { sx: KEEP_EMPTY_LINE }, secondary: { sx: KEEP_EMPTY_LINE } }}
+          sx={{ minWidth: 0 }}
         />
-        <Typography sx={{ fontWeight: 700, fontSize: 15, ml: 2, textAlign: 'end', flexShrink: 0 }}>
+        {/* However long the fine, the description keeps at least half of the row. */}
+        <Typography
+          sx={{
+            fontWeight: 700,
+            fontSize: 15,
+            ml: 2,
+            textAlign: 'end',
+            flex: '0 1 auto',
+            maxWidth: '50%',
+          }}
+        >
           {record.fine}
         </Typography>
       </ListItem>

@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+
+import { GUIDES, HOME_TITLE, openFromDrawer, searchField, topTitle } from './helpers';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('after one visit the application starts, searches and opens every page offline', async ({
+  page,
+  context,
+}) => {
+  const catalogueRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/data_repo/violation.json')) catalogueRequests.push(request.url());
+  });
+
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: /^Offences related to/ }).first()).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+  expect(catalogueRequests).toHaveLength(1);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(topTitle(page)).toHaveText(HOME_TITLE);
+  await expect(page.getByRole('heading', { name: /^Offences related to/ }).first()).toBeVisible();
+  // Fonts come from the worker's cache too.
+  expect(await page.evaluate(() => document.fonts.check('16px MaterialIcons'))).toBe(true);
+
+  await searchField(page).fill('helmet');
+  await expect(
+    page.getByText('Riding a motorcycle without a helmet, or letting someone ride without one'),
+  ).toBeVisible();
+  // Asked once per run, and answered by the worker.
+  expect(catalogueRequests).toHaveLength(2);
+
+  for (const [entry, title] of [...GUIDES, [HOME_TITLE, HOME_TITLE] as const]) {
+    await openFromDrawer(page, entry);
+    await expect(topTitle(page)).toHaveText(title);
+    await page.goBack();
+    await expect(searchField(page)).toHaveValue('helmet');
+  }
+
+  await page.goto('/commuter');
+  await expect(topTitle(page)).toHaveText(HOME_TITLE);
+});

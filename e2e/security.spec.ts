@@ -1,0 +1,75 @@
+import { expect, test } from '@playwright/test';
+
+import { HOME_TITLE, openDrawer, openFromDrawer, searchField, topTitle } from './helpers';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('every screen loads within the content policy, from the own origin only, without errors', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  const origin = new URL(baseURL!).origin;
+  const foreign: string[] = [];
+  const problems: string[] = [];
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== origin && url.protocol !== 'data:') foreign.push(request.url());
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(`policy violation: ${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
+
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: /^Offences related to/ }).first()).toBeVisible();
+  await searchField(page).fill('<img src=x onerror=alert(1)>');
+  await searchField(page).fill('');
+  await openDrawer(page);
+  await page.goBack();
+  for (const entry of [
+    'Commuter Rights',
+    'What To Do When A Traffic Police Asks You To Pull Over',
+    'Link Driving License to DigiLocker',
+    HOME_TITLE,
+  ]) {
+    await openFromDrawer(page, entry);
+    await expect(topTitle(page)).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.goBack();
+    await expect(topTitle(page)).toHaveText(HOME_TITLE);
+  }
+  await page.evaluate(() => navigator.serviceWorker.ready);
+
+  // The styles really applied under the policy: the card's law line is grey, the banner blue.
+  const law = page.getByText('Section 181, Motor Vehicles Act');
+  await expect(law).toHaveCSS('color', 'rgb(158, 158, 158)');
+
+  expect(foreign).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+test('catalogue texts are shown as text, never as markup', async ({ page }) => {
+  const markup = '<img src=x onerror="document.title=\'owned\'"><b>bold</b>';
+  await page.route('**/data_repo/violation.json', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify([
+        {
+          category: markup,
+          violations: [{ description: markup, law: markup, fine: markup, otherfine: markup }],
+        },
+      ]),
+    }),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: `Offences related to ${markup}` })).toBeVisible();
+  await expect(page.getByText(`Note: ${markup}`)).toBeVisible();
+  await expect(page.locator('img, b')).toHaveCount(0);
+  expect(await page.title()).toBe('Traffic Violation & Fines');
+});
