@@ -2,7 +2,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// The system's provider: Material's own also carries CSS-variable machinery that one static
+// light theme never uses.
+import { ThemeProvider } from '@mui/system';
 
 import './fonts.css';
 import { AppShell } from './AppShell';

@@ -1,13 +1,15 @@
 import { Fragment } from 'react';
 
 import Box from '@mui/material/Box';
-import { grey } from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 
 import { BulletRow } from './BulletRow';
 import { PageTitleBar } from './PageTitleBar';
+
+// The primary shade of the material grey swatch.
+const ROW_LINE_GREY = '#9E9E9E';
 
 export type GuidanceListPageProps = {
   title: string;
@@ -34,7 +36,9 @@ export function GuidanceListPage({ title, introText, itemTexts, onBack }: Guidan
         >
           {itemTexts.map((text, index) => (
             <Fragment key={index}>
-              {index > 0 && <Divider component="li" aria-hidden sx={{ borderColor: grey[500] }} />}
+              {index > 0 && (
+                <Divider component="li" aria-hidden sx={{ borderColor: ROW_LINE_GREY }} />
+              )}
               <BulletRow text={text} />
             </Fragment>
           ))}

@@ -1,4 +1,7 @@
-import { Virtuoso } from 'react-virtuoso';
+import { useRef } from 'react';
+
+import Box from '@mui/material/Box';
+import { useVirtualizer } from '@tanstack/react-virtual';
 
 import { decodeCatalogue } from '../catalogue/decodeCatalogue';
 import { CategoryEntry } from './CategoryEntry';
@@ -9,26 +12,56 @@ type CatalogueListProps = {
   searchText: string | undefined;
 };
 
+// A first guess at an entry's height; each entry is measured once it is built.
+const ESTIMATED_ENTRY_HEIGHT = 600;
+
 /** The scrolling list of categories; entries are built by position as they come into view. */
 export function CatalogueList({ request, searchText }: CatalogueListProps) {
+  const scrollerRef = useRef<HTMLDivElement>(null);
   const text = useDeliveredText(request);
   // Decoded afresh on every build and dropped with it: nothing decoded outlives the list.
   const catalogue = decodeCatalogue(text);
 
+  // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders with its own state
+  const virtualizer = useVirtualizer({
+    count: catalogue?.length ?? 0,
+    getScrollElement: () => scrollerRef.current,
+    estimateSize: () => ESTIMATED_ENTRY_HEIGHT,
+    overscan: 1,
+  });
+  const items = virtualizer.getVirtualItems();
+
   return (
-    <Virtuoso
-      style={{ flex: 1 }}
+    <Box
+      ref={scrollerRef}
       // Focusable, so that the list can be scrolled from a keyboard too.
       tabIndex={0}
       role="region"
       aria-label="Violations and fines"
-      totalCount={catalogue?.length ?? 0}
-      increaseViewportBy={400}
-      itemContent={(position) =>
-        catalogue && (
-          <CategoryEntry catalogue={catalogue} position={position} searchText={searchText} />
-        )
-      }
-    />
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none' }}
+    >
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        <div
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${items[0]?.start ?? 0}px)`,
+          }}
+        >
+          {catalogue &&
+            items.map((item) => (
+              <div key={item.key} data-index={item.index} ref={virtualizer.measureElement}>
+                <CategoryEntry
+                  catalogue={catalogue}
+                  position={item.index}
+                  searchText={searchText}
+                />
+              </div>
+            ))}
+        </div>
+      </div>
+    </Box>
   );
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 
 import { filterViolations } from '../catalogue/filterViolations';
@@ -36,11 +35,11 @@ export function CategoryEntry({ catalogue, position, searchText }: CategoryEntry
       >
         {`Offences related to ${category.category}`}
       </Typography>
-      <Stack spacing={2}>
+      <Box sx={{ display: 'grid', gap: 2 }}>
         {records.map((_, index) => (
           <ViolationCard key={index} records={records} position={index} />
         ))}
-      </Stack>
+      </Box>
     </Box>
   );
 }

@@ -1,10 +1,13 @@
-import { useRef, useState, type MouseEvent } from 'react';
+import { useId, useRef, useState, type MouseEvent } from 'react';
 
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
 import Icon from '@mui/material/Icon';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 
@@ -32,6 +35,7 @@ export function HomeScreen({
 }: HomeScreenProps) {
   // Absent until the field first reports a change; from then on always the field's whole text.
   const [searchText, setSearchText] = useState<string | undefined>(undefined);
+  const fieldId = useId();
   const fieldRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLInputElement>(null);
   // Asked on every build; the reader hands back the one request it keeps.
@@ -78,15 +82,19 @@ export function HomeScreen({
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
         <Box sx={{ px: 2, pt: 2 }}>
-          <TextField
-            ref={fieldRef}
-            inputRef={inputRef}
-            label="Search something"
-            helperText="Example: Helmet"
-            fullWidth
-            onChange={handleFieldChange}
-            onSelect={handleFieldChange}
-          />
+          {/* The text field's parts, without TextField's select menu machinery. */}
+          <FormControl ref={fieldRef} fullWidth>
+            <InputLabel htmlFor={fieldId}>Search something</InputLabel>
+            <OutlinedInput
+              id={fieldId}
+              inputRef={inputRef}
+              label="Search something"
+              aria-describedby={`${fieldId}-helper`}
+              onChange={handleFieldChange}
+              onSelect={handleFieldChange}
+            />
+            <FormHelperText id={`${fieldId}-helper`}>Example: Helmet</FormHelperText>
+          </FormControl>
         </Box>
         <CatalogueList request={catalogueRequest} searchText={searchText} />
       </Box>

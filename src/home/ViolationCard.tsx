@@ -1,5 +1,4 @@
 import Card from '@mui/material/Card';
-import { grey } from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
@@ -7,6 +6,9 @@ import Typography from '@mui/material/Typography';
 
 import type { ViolationRecord } from '../catalogue/model';
 import { KEEP_EMPTY_LINE } from './typography';
+
+// The primary shade of the material grey swatch.
+const LAW_GREY = '#9E9E9E';
 
 type ViolationCardProps = {
   records: readonly ViolationRecord[];
@@ -42,7 +44,7 @@ export function ViolationCard({ records, position }: ViolationCardProps) {
         </Typography>
       </ListItem>
       <Divider />
-      <Typography sx={{ color: grey[500], px: 2, py: 1, textAlign: 'start' }}>
+      <Typography sx={{ color: LAW_GREY, px: 2, py: 1, textAlign: 'start' }}>
         {record.law}
       </Typography>
     </Card>
