@@ -1,10 +1,15 @@
+// @ts-check
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-/** The system's Chromium: CHROME_PATH when set, otherwise the first candidate found on PATH. */
-export function findChromium(): string {
+/**
+ * The system's Chromium: CHROME_PATH when set, otherwise the first candidate found on PATH.
+ * Shared by the browser tests and the benchmark; nothing here downloads a browser.
+ * @returns {string}
+ */
+export function findChromium() {
   const fromEnv = process.env.CHROME_PATH;
   if (fromEnv) return fromEnv;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {

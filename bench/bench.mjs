@@ -1,0 +1,446 @@
+// @ts-check
+/**
+ * What a user feels, measured on the production build in a phone-sized headless Chromium with
+ * touch and the CPU slowed four times: start-up, keystroke latency, heap and size, each beside a
+ * plain-DOM reference page that does the same work per keystroke. Prints one table and writes
+ * the figures to bench/results/latest.json. A benchmark, not a test: it judges nothing.
+ *
+ *   npm run bench [-- --runs 5 --rounds 5 --no-build]
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, devices } from '@playwright/test';
+
+import { findChromium, QUIET_CHROMIUM_FLAGS } from '../e2e/chromium.mjs';
+import { serveFolder } from './server.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const DIST = join(ROOT, 'dist');
+const REFERENCE = join(ROOT, 'bench', 'reference');
+const PHONE = devices['Pixel 7'];
+const CPU_SLOWDOWN = 4;
+const SCALES = [1, 10, 100];
+const WORD = 'helmet';
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    rounds: { type: 'string', default: '5' },
+    'no-build': { type: 'boolean', default: false },
+  },
+});
+const RUNS = Math.max(5, Number(options.runs));
+const ROUNDS = Math.max(5, Number(options.rounds));
+
+// ---------------------------------------------------------------------------------------------
+// Figures
+
+/** @param {number[]} values @param {number} q */
+function quantile(values, q) {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const position = (sorted.length - 1) * q;
+  const low = Math.floor(position);
+  const high = Math.ceil(position);
+  const at = (/** @type {number} */ index) => sorted[index] ?? NaN;
+  return at(low) + (at(high) - at(low)) * (position - low);
+}
+const median = (/** @type {number[]} */ values) => quantile(values, 0.5);
+const p95 = (/** @type {number[]} */ values) => quantile(values, 0.95);
+
+/** The same records under numbered category names, `scale` times over. */
+function scaledCatalogue(/** @type {number} */ scale) {
+  const text = readFileSync(join(ROOT, 'assets/data_repo/violation.json'), 'utf8');
+  if (scale === 1) return text;
+  /** @type {unknown} */
+  const parsed = JSON.parse(text);
+  const categories = /** @type {{ category: string, violations: unknown[] }[]} */ (parsed);
+  const copies = [];
+  for (let copy = 1; copy <= scale; copy++) {
+    for (const category of categories)
+      copies.push({ ...category, category: `${category.category} ${copy}` });
+  }
+  return JSON.stringify(copies, null, 2);
+}
+
+// ---------------------------------------------------------------------------------------------
+// In the page
+
+/** Installed before any script of the page: marks the first heading on screen, and each key. */
+function instrument() {
+  const w = window;
+  w.__bench = { firstHeading: undefined, latencies: [], interactions: new Map() };
+  const afterNextPaint = (/** @type {(t: number) => void} */ done) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(0);
+    });
+  new MutationObserver((_, observer) => {
+    const heading = document.querySelector('h2');
+    if (!heading || heading.getBoundingClientRect().height === 0) return;
+    observer.disconnect();
+    afterNextPaint((time) => (w.__bench.firstHeading = time));
+  }).observe(document, { childList: true, subtree: true });
+  // Captured first, before the application's own handlers; the measure ends after the frame
+  // that follows the application's work for the key.
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const start = event.timeStamp;
+      afterNextPaint((end) => w.__bench.latencies.push(end - start));
+    },
+    true,
+  );
+  new PerformanceObserver((list) => {
+    for (const entry of /** @type {PerformanceEventTiming[]} */ (list.getEntries())) {
+      if (!entry.interactionId) continue;
+      const known = w.__bench.interactions.get(entry.interactionId) ?? 0;
+      w.__bench.interactions.set(entry.interactionId, Math.max(known, entry.duration));
+    }
+  }).observe(
+    /** @type {PerformanceObserverInit} */ ({
+      type: 'event',
+      durationThreshold: 16,
+      buffered: true,
+    }),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Browser
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: QUIET_CHROMIUM_FLAGS,
+});
+
+/** @param {{ serviceWorkers: 'allow' | 'block' }} options */
+async function newPhoneContext({ serviceWorkers }) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers });
+  await context.addInitScript(instrument);
+  return context;
+}
+
+/** @param {import('@playwright/test').Page} page */
+async function slowDown(page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return session;
+}
+
+/** @param {import('@playwright/test').Page} page */
+async function timeToFirstHeading(page, /** @type {string} */ url) {
+  await slowDown(page);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.firstHeading !== undefined, null, {
+    timeout: 60_000,
+  });
+  return page.evaluate(() => /** @type {number} */ (window.__bench.firstHeading));
+}
+
+/** Navigation start to the first category heading on screen, with nothing cached. */
+async function coldStart(/** @type {string} */ url) {
+  const times = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await newPhoneContext({ serviceWorkers: 'block' });
+    times.push(await timeToFirstHeading(await context.newPage(), url));
+    await context.close();
+  }
+  return times;
+}
+
+/** The same with the service worker (or, for the reference, the HTTP cache) already in place. */
+async function warmStart(/** @type {string} */ url, /** @type {boolean} */ withWorker) {
+  const context = await newPhoneContext({ serviceWorkers: withWorker ? 'allow' : 'block' });
+  const first = await context.newPage();
+  await first.goto(url);
+  await first.waitForFunction(() => window.__bench.firstHeading !== undefined);
+  if (withWorker) {
+    await first.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((done) =>
+          navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+        );
+      }
+    });
+  }
+  await first.close();
+  const times = [];
+  for (let run = 0; run < RUNS; run++) {
+    const page = await context.newPage();
+    times.push(await timeToFirstHeading(page, url));
+    if (withWorker) {
+      const controlled = await page.evaluate(() => !!navigator.serviceWorker.controller);
+      if (!controlled) throw new Error('the warm start was not served by the service worker');
+    }
+    await page.close();
+  }
+  await context.close();
+  return times;
+}
+
+/** Each character of a word typed, then the field cleared, over several rounds. */
+async function keystrokes(/** @type {string} */ url) {
+  const context = await newPhoneContext({ serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await timeToFirstHeading(page, url);
+  const field = page.getByRole('textbox', { name: 'Search something' });
+  await field.tap();
+  /** @type {number[]} */
+  const typing = [];
+  /** @type {number[]} */
+  const clearing = [];
+  const nextLatency = async (/** @type {number} */ count) => {
+    await page.waitForFunction((n) => window.__bench.latencies.length > n, count);
+    return page.evaluate((n) => /** @type {number} */ (window.__bench.latencies[n]), count);
+  };
+  let count = await page.evaluate(() => window.__bench.latencies.length);
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const character of WORD) {
+      await page.keyboard.press(character);
+      typing.push(await nextLatency(count++));
+    }
+    // Select-all is a key of its own: measured, then dropped.
+    await page.keyboard.press('ControlOrMeta+a');
+    await nextLatency(count++);
+    await page.keyboard.press('Backspace');
+    clearing.push(await nextLatency(count++));
+    if ((await field.inputValue()) !== '') throw new Error('the field did not clear');
+  }
+  /** @type {number[]} */
+  const interactions = await page.evaluate(() => [...window.__bench.interactions.values()]);
+  await context.close();
+  return { typing, clearing, interactions };
+}
+
+/** JavaScript heap with one home screen, with twenty from the drawer, and back to one. */
+async function heap(/** @type {string} */ url) {
+  const context = await newPhoneContext({ serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await page.goto(url);
+  await page
+    .getByRole('heading', { name: /^Offences related to/ })
+    .first()
+    .waitFor();
+  const measure = async () => {
+    await session.send('HeapProfiler.collectGarbage');
+    await session.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await session.send('Runtime.getHeapUsage');
+    return usedSize;
+  };
+  const one = await measure();
+  for (let screen = 2; screen <= 20; screen++) {
+    await page.getByRole('button', { name: 'Open navigation menu' }).locator('visible=true').tap();
+    await page
+      .getByRole('navigation', { name: 'Navigation menu' })
+      .getByRole('button', { name: 'Traffic Violation & Fines' })
+      .tap();
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[role="region"]').length === n,
+      screen,
+    );
+    await page.locator('[role="region"]:visible h2').first().waitFor();
+  }
+  const twenty = await measure();
+  for (let screen = 19; screen >= 1; screen--) {
+    await page.goBack();
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[role="region"]').length === n,
+      screen,
+    );
+  }
+  const backToOne = await measure();
+  await context.close();
+  return { one, twenty, backToOne };
+}
+
+/** JavaScript and CSS that the first load asks for, and all that the service worker keeps. */
+function sizes() {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const firstLoad = [...html.matchAll(/(?:src|href)="\/([^"]+\.(js|css))"/g)].map((match) => ({
+    file: /** @type {string} */ (match[1]),
+    kind: /** @type {string} */ (match[2]),
+  }));
+  const measure = (/** @type {string} */ kind) => {
+    const files = firstLoad
+      .filter((entry) => entry.kind === kind)
+      .map((entry) => readFileSync(join(DIST, entry.file)));
+    return {
+      raw: files.reduce((sum, file) => sum + file.length, 0),
+      gzip: files.reduce((sum, file) => sum + gzipSync(file).length, 0),
+    };
+  };
+  const worker = readFileSync(join(DIST, 'sw.js'), 'utf8');
+  const precached = [...new Set([...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]))];
+  const precacheBytes = precached.reduce(
+    (sum, file) => sum + statSync(join(DIST, /** @type {string} */ (file))).size,
+    0,
+  );
+  return {
+    js: measure('js'),
+    css: measure('css'),
+    precache: { files: precached.length, bytes: precacheBytes },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Run
+
+if (!options['no-build']) {
+  execFileSync(
+    process.execPath,
+    [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+    },
+  );
+}
+
+/**
+ * @typedef {{ typing: number[], clearing: number[], interactions: number[] }} KeyFigures
+ * @typedef {{ coldStart: number[], warmStart: number[], keys: KeyFigures }} PageFigures
+ * @typedef {{ scale: number, catalogueBytes: number, app: PageFigures, reference: PageFigures }} ScaleFigures
+ */
+
+/** @type {ScaleFigures[]} */
+const scales = [];
+/** @type {Awaited<ReturnType<typeof heap>> | undefined} */
+let memory;
+for (const scale of SCALES) {
+  const catalogue = scaledCatalogue(scale);
+  const app = await serveFolder({ root: DIST, catalogue });
+  const reference = await serveFolder({ root: REFERENCE, catalogue });
+  process.stdout.write(
+    `measuring the ${scale}x catalogue (${(catalogue.length / 1024).toFixed(0)} KiB)...\n`,
+  );
+  scales.push({
+    scale,
+    catalogueBytes: Buffer.byteLength(catalogue),
+    app: {
+      coldStart: await coldStart(`${app.origin}/`),
+      warmStart: await warmStart(`${app.origin}/`, true),
+      keys: await keystrokes(`${app.origin}/`),
+    },
+    reference: {
+      coldStart: await coldStart(`${reference.origin}/`),
+      warmStart: await warmStart(`${reference.origin}/`, false),
+      keys: await keystrokes(`${reference.origin}/`),
+    },
+  });
+  if (scale === 1) memory = await heap(`${app.origin}/`);
+  await app.close();
+  await reference.close();
+}
+const size = sizes();
+await browser.close();
+if (!memory) throw new Error('the heap was not measured');
+
+// ---------------------------------------------------------------------------------------------
+// Report
+
+const ms = (/** @type {number} */ value) => `${value.toFixed(1)} ms`;
+const kb = (/** @type {number} */ bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const ratio = (/** @type {number} */ a, /** @type {number} */ b) => `${(a / b).toFixed(2)}x`;
+/** @type {string[][]} */
+const rows = [['figure', 'catalogue', 'application', 'reference', 'ratio', 'target']];
+for (const { scale, app, reference } of scales) {
+  const add = (
+    /** @type {string} */ name,
+    /** @type {number} */ a,
+    /** @type {number} */ b,
+    target = '',
+  ) => rows.push([name, `${scale}x`, ms(a), ms(b), ratio(a, b), target]);
+  add('start-up, cold (median)', median(app.coldStart), median(reference.coldStart), '<= 1.5x');
+  add('start-up, warm (median)', median(app.warmStart), median(reference.warmStart), '<= 1.5x');
+  add('keystroke (median)', median(app.keys.typing), median(reference.keys.typing));
+  add(
+    'keystroke (p95)',
+    p95(app.keys.typing),
+    p95(reference.keys.typing),
+    scale === 10 ? '' : '<= 1.5x',
+  );
+  add('clearing the field (median)', median(app.keys.clearing), median(reference.keys.clearing));
+  const appEvents = app.keys.interactions;
+  const referenceEvents = reference.keys.interactions;
+  rows.push([
+    'event timing >= 16 ms (p95, count)',
+    `${scale}x`,
+    appEvents.length ? `${ms(p95(appEvents))} (${appEvents.length})` : '(none)',
+    referenceEvents.length ? `${ms(p95(referenceEvents))} (${referenceEvents.length})` : '(none)',
+    appEvents.length && referenceEvents.length ? ratio(p95(appEvents), p95(referenceEvents)) : '',
+    '',
+  ]);
+}
+rows.push(['heap, 1 home screen', '1x', kb(memory.one), '', '', '']);
+rows.push([
+  'heap, 20 home screens',
+  '1x',
+  kb(memory.twenty),
+  '',
+  `${ratio(memory.twenty, memory.one)} of 1`,
+  '<= 2x',
+]);
+rows.push([
+  'heap, back to 1',
+  '1x',
+  kb(memory.backToOne),
+  '',
+  `${ratio(memory.backToOne, memory.one)} of 1`,
+  '',
+]);
+rows.push([
+  'first-load JS, gzip (raw)',
+  '',
+  `${kb(size.js.gzip)} (${kb(size.js.raw)})`,
+  '',
+  '',
+  '<= 150 kB',
+]);
+rows.push([
+  'first-load CSS, gzip (raw)',
+  '',
+  `${kb(size.css.gzip)} (${kb(size.css.raw)})`,
+  '',
+  '',
+  '',
+]);
+rows.push([
+  'precached by the worker',
+  '',
+  `${kb(size.precache.bytes)} in ${size.precache.files} files`,
+  '',
+  '',
+  '',
+]);
+
+const widths = (rows[0] ?? []).map((_, column) =>
+  Math.max(...rows.map((row) => (row[column] ?? '').length)),
+);
+for (const [index, row] of rows.entries()) {
+  console.log(
+    row.map((cell, column) => cell.padEnd(/** @type {number} */ (widths[column]))).join('  '),
+  );
+  if (index === 0) console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+}
+
+mkdirSync(join(ROOT, 'bench/results'), { recursive: true });
+const results = {
+  when: new Date().toISOString(),
+  device: `Pixel 7 profile, touch, CPU slowed ${CPU_SLOWDOWN}x`,
+  runs: RUNS,
+  rounds: ROUNDS,
+  scales,
+  heap: memory,
+  size,
+};
+writeFileSync(join(ROOT, 'bench/results/latest.json'), `${JSON.stringify(results, null, 2)}\n`);
+console.log('\nfigures written to bench/results/latest.json');

@@ -1,0 +1,10 @@
+/** What the benchmark's instrumentation keeps in the measured page. */
+interface BenchMarks {
+  firstHeading: number | undefined;
+  latencies: number[];
+  interactions: Map<number, number>;
+}
+
+interface Window {
+  __bench: BenchMarks;
+}
