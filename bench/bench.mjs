@@ -220,7 +220,11 @@ async function keystrokes(/** @type {string} */ url) {
   return { typing, clearing, interactions };
 }
 
-/** JavaScript heap with one home screen, with twenty from the drawer, and back to one. */
+/**
+ * JavaScript heap with one home screen, with twenty opened from the drawer, and back to one.
+ * "One" is measured twice: straight after start, and after one screen has been opened and closed
+ * (the code of the drawer and of a push then compiled), which is the fair base for twenty.
+ */
 async function heap(/** @type {string} */ url) {
   const context = await newPhoneContext({ serviceWorkers: 'block' });
   const page = await context.newPage();
@@ -236,30 +240,31 @@ async function heap(/** @type {string} */ url) {
     const { usedSize } = await session.send('Runtime.getHeapUsage');
     return usedSize;
   };
-  const one = await measure();
-  for (let screen = 2; screen <= 20; screen++) {
+  const screens = (/** @type {number} */ count) =>
+    page.waitForFunction((n) => document.querySelectorAll('[role="region"]').length === n, count);
+  const push = async (/** @type {number} */ count) => {
     await page.getByRole('button', { name: 'Open navigation menu' }).locator('visible=true').tap();
     await page
       .getByRole('navigation', { name: 'Navigation menu' })
       .getByRole('button', { name: 'Traffic Violation & Fines' })
       .tap();
-    await page.waitForFunction(
-      (n) => document.querySelectorAll('[role="region"]').length === n,
-      screen,
-    );
+    await screens(count);
     await page.locator('[role="region"]:visible h2').first().waitFor();
-  }
+  };
+  const atStart = await measure();
+  await push(2);
+  await page.goBack();
+  await screens(1);
+  const one = await measure();
+  for (let count = 2; count <= 20; count++) await push(count);
   const twenty = await measure();
-  for (let screen = 19; screen >= 1; screen--) {
+  for (let count = 19; count >= 1; count--) {
     await page.goBack();
-    await page.waitForFunction(
-      (n) => document.querySelectorAll('[role="region"]').length === n,
-      screen,
-    );
+    await screens(count);
   }
   const backToOne = await measure();
   await context.close();
-  return { one, twenty, backToOne };
+  return { atStart, one, twenty, backToOne };
 }
 
 /** JavaScript and CSS that the first load asks for, and all that the service worker keeps. */
@@ -380,7 +385,8 @@ for (const { scale, app, reference } of scales) {
     '',
   ]);
 }
-rows.push(['heap, 1 home screen', '1x', kb(memory.one), '', '', '']);
+rows.push(['heap, 1 home screen at start', '1x', kb(memory.atStart), '', '', '']);
+rows.push(['heap, 1 home screen, warmed', '1x', kb(memory.one), '', '', '']);
 rows.push([
   'heap, 20 home screens',
   '1x',

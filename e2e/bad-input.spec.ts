@@ -30,8 +30,7 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Offences related to Odd texts' })).toBeVisible();
 });
 
-const cardTitles = (page: Page) =>
-  page.locator('.MuiCard-root .MuiListItemText-primary').allTextContents();
+const cardTitles = (page: Page) => page.locator('.violation-title').allTextContents();
 
 const LITERAL_SEARCHES: [string, readonly (string | undefined)[]][] = [
   ['.', [DESCRIPTIONS[0]]],

@@ -43,7 +43,7 @@ export async function readWholeCatalogue(page: Page) {
     if (!scroller) return [];
     const seen: string[] = [];
     const collect = () => {
-      for (const node of scroller.querySelectorAll('h2, .MuiListItemText-primary')) {
+      for (const node of scroller.querySelectorAll('h2, .violation-title')) {
         const text = `${node.tagName === 'H2' ? '# ' : ''}${node.textContent ?? ''}`;
         // Entries in view twice are read once: text plus index keeps duplicates apart.
         const entry = node.closest('[data-index]')?.getAttribute('data-index');

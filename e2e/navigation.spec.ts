@@ -74,7 +74,7 @@ test('three home screens stacked from the drawer each keep their own text', asyn
   for (const word of ['speed', 'helmet', 'licence']) {
     await page.goBack();
     await expect(searchField(page)).toHaveValue(word);
-    const titles = page.locator('[role="region"]:visible .MuiListItemText-primary');
+    const titles = page.locator('[role="region"]:visible .violation-title');
     await expect(titles.first()).toBeVisible();
     for (const text of await titles.allTextContents()) expect(text.toLowerCase()).toContain(word);
   }

@@ -1,9 +1,10 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 import { decodeCatalogue } from '../catalogue/decodeCatalogue';
+import { CatalogueStyles } from './CatalogueStyles';
 import { CategoryEntry } from './CategoryEntry';
 import { useDeliveredText } from './useDeliveredText';
 
@@ -19,8 +20,11 @@ const ESTIMATED_ENTRY_HEIGHT = 600;
 export function CatalogueList({ request, searchText }: CatalogueListProps) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const text = useDeliveredText(request);
-  // Decoded afresh on every build and dropped with it: nothing decoded outlives the list.
-  const catalogue = decodeCatalogue(text);
+  // Decoded afresh for every build of the list (a delivered text, a new search text) and dropped
+  // with it. The virtual list's own re-renders while it measures entries are layout, not builds:
+  // they keep this build's catalogue, and the memoised entries are not built twice.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new search text is a new build
+  const catalogue = useMemo(() => decodeCatalogue(text), [text, searchText]);
 
   // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders with its own state
   const virtualizer = useVirtualizer({
@@ -40,6 +44,7 @@ export function CatalogueList({ request, searchText }: CatalogueListProps) {
       aria-label="Violations and fines"
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none' }}
     >
+      <CatalogueStyles />
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         <div
           style={{

@@ -61,7 +61,7 @@ const cardTitles = () =>
   screen
     .queryAllByRole('heading', { level: 2 })
     .flatMap((heading) =>
-      Array.from(heading.parentElement?.querySelectorAll('.MuiListItemText-primary') ?? []).map(
+      Array.from(heading.parentElement?.querySelectorAll('.violation-title') ?? []).map(
         (title) => title.textContent,
       ),
     );
@@ -133,17 +133,17 @@ describe('HomeScreen', () => {
     serve(JSON.stringify(CATALOGUE));
     renderHome();
     const title = await screen.findByText('Riding without a helmet');
-    const card = title.closest<HTMLElement>('.MuiCard-root');
+    const card = title.closest<HTMLElement>('.violation-card');
     expect(card).not.toBeNull();
     const inCard = within(card!);
     expect(inCard.getByText('Note: Licence disqualified')).toBeVisible();
     expect(inCard.getByText('₹1,000')).toHaveStyle({ fontWeight: '700', fontSize: '15px' });
     expect(inCard.getByText('Section 194D')).toHaveStyle({ color: 'rgb(158, 158, 158)' });
 
-    const emptyNote = screen.getByText('Pillion without a helmet').closest('.MuiCard-root');
-    expect(emptyNote?.querySelector('.MuiListItemText-secondary')?.textContent).toBe('Note: ');
-    const noNote = screen.getByText('Speeding in a car').closest('.MuiCard-root');
-    expect(noNote?.querySelector('.MuiListItemText-secondary')?.textContent).toBe('');
+    const emptyNote = screen.getByText('Pillion without a helmet').closest('.violation-card');
+    expect(emptyNote?.querySelector('.violation-note')?.textContent).toBe('Note: ');
+    const noNote = screen.getByText('Speeding in a car').closest('.violation-card');
+    expect(noNote?.querySelector('.violation-note')?.textContent).toBe('');
   });
 
   it('narrows every category as each letter is typed and restores every card when cleared', async () => {

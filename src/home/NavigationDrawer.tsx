@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -22,7 +22,13 @@ type NavigationDrawerProps = {
   onOpenRoute: (route: string) => void;
 };
 
-export function NavigationDrawer({ open, onOpen, onClose, onOpenRoute }: NavigationDrawerProps) {
+// Memoised: it changes only when it opens or closes, not with what is typed.
+export const NavigationDrawer = memo(function NavigationDrawer({
+  open,
+  onOpen,
+  onClose,
+  onOpenRoute,
+}: NavigationDrawerProps) {
   return (
     <SwipeableDrawer
       open={open}
@@ -61,7 +67,7 @@ export function NavigationDrawer({ open, onOpen, onClose, onOpenRoute }: Navigat
       </nav>
     </SwipeableDrawer>
   );
-}
+});
 
 type DrawerRowProps = {
   entry: DrawerEntry;
