@@ -93,7 +93,8 @@ function instrument() {
     'keydown',
     (event) => {
       const start = event.timeStamp;
-      afterNextPaint((end) => w.__bench.latencies.push(end - start));
+      const key = event.key;
+      afterNextPaint((end) => w.__bench.latencies.push({ key, latency: end - start }));
     },
     true,
   );
@@ -197,21 +198,29 @@ async function keystrokes(/** @type {string} */ url) {
   const typing = [];
   /** @type {number[]} */
   const clearing = [];
-  const nextLatency = async (/** @type {number} */ count) => {
-    await page.waitForFunction((n) => window.__bench.latencies.length > n, count);
-    return page.evaluate((n) => /** @type {number} */ (window.__bench.latencies[n]), count);
+  // Every key down is timed; select-all brings two (Control, then a), which are left out.
+  const latencyOf = async (/** @type {string} */ key) => {
+    await page.waitForFunction(
+      (k) => window.__bench.latencies.some((entry) => entry.key === k),
+      key,
+    );
+    return page.evaluate((k) => {
+      const marks = window.__bench.latencies;
+      const index = marks.findIndex((entry) => entry.key === k);
+      const [entry] = marks.splice(index, 1);
+      marks.length = 0;
+      return /** @type {number} */ (entry?.latency);
+    }, key);
   };
-  let count = await page.evaluate(() => window.__bench.latencies.length);
   for (let round = 0; round < ROUNDS; round++) {
     for (const character of WORD) {
       await page.keyboard.press(character);
-      typing.push(await nextLatency(count++));
+      typing.push(await latencyOf(character));
     }
-    // Select-all is a key of its own: measured, then dropped.
     await page.keyboard.press('ControlOrMeta+a');
-    await nextLatency(count++);
+    await latencyOf('a');
     await page.keyboard.press('Backspace');
-    clearing.push(await nextLatency(count++));
+    clearing.push(await latencyOf('Backspace'));
     if ((await field.inputValue()) !== '') throw new Error('the field did not clear');
   }
   /** @type {number[]} */

@@ -1,7 +1,7 @@
 /** What the benchmark's instrumentation keeps in the measured page. */
 interface BenchMarks {
   firstHeading: number | undefined;
-  latencies: number[];
+  latencies: { key: string; latency: number }[];
   interactions: Map<number, number>;
 }
 

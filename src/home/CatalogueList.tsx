@@ -1,9 +1,10 @@
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 import { decodeCatalogue } from '../catalogue/decodeCatalogue';
+import { filterViolations } from '../catalogue/filterViolations';
 import { CatalogueStyles } from './CatalogueStyles';
 import { CategoryEntry } from './CategoryEntry';
 import { useDeliveredText } from './useDeliveredText';
@@ -13,8 +14,13 @@ type CatalogueListProps = {
   searchText: string | undefined;
 };
 
-// A first guess at an entry's height; each entry is measured once it is built.
-const ESTIMATED_ENTRY_HEIGHT = 600;
+// First guesses at an entry's height from the number of cards it shows; each entry is measured
+// once it is built.
+const BLANK_ENTRY_HEIGHT = 56;
+const HEADING_HEIGHT = 80;
+const CARD_HEIGHT = 190;
+const estimateEntryHeight = (cards: number) =>
+  cards === 0 ? BLANK_ENTRY_HEIGHT : HEADING_HEIGHT + cards * CARD_HEIGHT;
 
 /** The scrolling list of categories; entries are built by position as they come into view. */
 export function CatalogueList({ request, searchText }: CatalogueListProps) {
@@ -26,11 +32,29 @@ export function CatalogueList({ request, searchText }: CatalogueListProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new search text is a new build
   const catalogue = useMemo(() => decodeCatalogue(text), [text, searchText]);
 
+  // How many cards each category shows in this build. An entry's height follows from it, so it
+  // keys the list's measurements: cleared text brings back the heights measured at the start,
+  // and the list builds only the entries that fit in view rather than every entry that fitted
+  // when they were short.
+  const cardCounts = useMemo(
+    () => catalogue?.map((category) => filterViolations(category.violations, searchText).length),
+    [catalogue, searchText],
+  );
+  const getItemKey = useCallback(
+    (position: number) => `${position}:${cardCounts?.[position] ?? 0}`,
+    [cardCounts],
+  );
+  const estimateSize = useCallback(
+    (position: number) => estimateEntryHeight(cardCounts?.[position] ?? 0),
+    [cardCounts],
+  );
+
   // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders with its own state
   const virtualizer = useVirtualizer({
     count: catalogue?.length ?? 0,
     getScrollElement: () => scrollerRef.current,
-    estimateSize: () => ESTIMATED_ENTRY_HEIGHT,
+    getItemKey,
+    estimateSize,
     overscan: 1,
   });
   const items = virtualizer.getVirtualItems();
@@ -57,7 +81,8 @@ export function CatalogueList({ request, searchText }: CatalogueListProps) {
         >
           {catalogue &&
             items.map((item) => (
-              <div key={item.key} data-index={item.index} ref={virtualizer.measureElement}>
+              // Keyed by position, so that an entry's elements are reused from build to build.
+              <div key={item.index} data-index={item.index} ref={virtualizer.measureElement}>
                 <CategoryEntry
                   catalogue={catalogue}
                   position={item.index}
