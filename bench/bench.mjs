@@ -231,8 +231,8 @@ async function keystrokes(/** @type {string} */ url) {
 
 /**
  * JavaScript heap with one home screen, with twenty opened from the drawer, and back to one.
- * "One" is measured twice: straight after start, and after one screen has been opened and closed
- * (the code of the drawer and of a push then compiled), which is the fair base for twenty.
+ * "One" is measured twice: straight after start, and after the same journey has been made once,
+ * so that the code it compiles and optimises on the way is on the heap in both figures compared.
  */
 async function heap(/** @type {string} */ url) {
   const context = await newPhoneContext({ serviceWorkers: 'block' });
@@ -260,20 +260,22 @@ async function heap(/** @type {string} */ url) {
     await screens(count);
     await page.locator('[role="region"]:visible h2').first().waitFor();
   };
+  const journey = async () => {
+    for (let count = 2; count <= 20; count++) await push(count);
+    const twenty = await measure();
+    for (let count = 19; count >= 1; count--) {
+      await page.goBack();
+      await screens(count);
+    }
+    return twenty;
+  };
   const atStart = await measure();
-  await push(2);
-  await page.goBack();
-  await screens(1);
+  const twentyFirstTime = await journey();
   const one = await measure();
-  for (let count = 2; count <= 20; count++) await push(count);
-  const twenty = await measure();
-  for (let count = 19; count >= 1; count--) {
-    await page.goBack();
-    await screens(count);
-  }
+  const twenty = await journey();
   const backToOne = await measure();
   await context.close();
-  return { atStart, one, twenty, backToOne };
+  return { atStart, twentyFirstTime, one, twenty, backToOne };
 }
 
 /** JavaScript and CSS that the first load asks for, and all that the service worker keeps. */
@@ -395,7 +397,15 @@ for (const { scale, app, reference } of scales) {
   ]);
 }
 rows.push(['heap, 1 home screen at start', '1x', kb(memory.atStart), '', '', '']);
-rows.push(['heap, 1 home screen, warmed', '1x', kb(memory.one), '', '', '']);
+rows.push([
+  'heap, 20 home screens, first time',
+  '1x',
+  kb(memory.twentyFirstTime),
+  '',
+  `${ratio(memory.twentyFirstTime, memory.atStart)} of start`,
+  '',
+]);
+rows.push(['heap, 1 home screen, after one journey', '1x', kb(memory.one), '', '', '']);
 rows.push([
   'heap, 20 home screens',
   '1x',

@@ -55,11 +55,12 @@ for (const [entry, title] of GUIDES) {
 
 test('headings, names and touch targets let every screen be found and used', async ({ page }) => {
   const outline = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('h1, h2'))
-      .slice(0, 3)
-      .map((h) => h.tagName),
+    Array.from(document.querySelectorAll('h1, h2')).map((h) => h.tagName),
   );
-  expect(outline).toEqual(['H1', 'H2', 'H2']);
+  // The screen's title first, then the category headings below it.
+  expect(outline[0]).toBe('H1');
+  expect(outline.length).toBeGreaterThan(1);
+  expect(outline.slice(1).every((tag) => tag === 'H2')).toBe(true);
 
   const targets = [page.getByRole('button', { name: 'Open navigation menu' })];
   for (const target of targets) {

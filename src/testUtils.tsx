@@ -9,16 +9,18 @@ import { createAppTheme } from './app/theme';
 
 const theme = createAppTheme();
 
-// jsdom lays nothing out: the list's scroller is given a tall phone screen, and its entries,
-// measured at no height at all, then all fit in view.
-for (const [dimension, size] of [
-  ['clientHeight', 4000],
-  ['clientWidth', 400],
-] as const) {
+// jsdom lays nothing out: the list's scroller is given a tall phone screen and each entry a
+// modest height, so that every entry of a small catalogue is in view.
+const LAYOUT: Record<string, (element: HTMLElement) => number> = {
+  clientHeight: (element) => (element.getAttribute('role') === 'region' ? 4000 : 0),
+  clientWidth: (element) => (element.getAttribute('role') === 'region' ? 400 : 0),
+  offsetHeight: (element) => (element.hasAttribute('data-index') ? 100 : 0),
+};
+for (const [dimension, size] of Object.entries(LAYOUT)) {
   Object.defineProperty(HTMLElement.prototype, dimension, {
     configurable: true,
     get(this: HTMLElement) {
-      return this.getAttribute('role') === 'region' ? size : 0;
+      return size(this);
     },
   });
 }

@@ -19,6 +19,7 @@ export function AppShell({ stack }: AppShellProps) {
       {entries.map((entry, index) => {
         const isTop = index === topIndex;
         const navigation: PageNavigation = {
+          active: isTop,
           drawerOpen: isTop && drawerOpen,
           openDrawer: stack.openDrawer,
           back: stack.back,

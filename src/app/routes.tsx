@@ -7,6 +7,8 @@ import { HomeScreen } from '../home/HomeScreen';
 
 /** What a page may ask of the stack that holds it. */
 export interface PageNavigation {
+  /** Whether the page is the top one, in view; the pages below are hidden. */
+  readonly active: boolean;
   readonly drawerOpen: boolean;
   openDrawer: () => void;
   back: () => void;
@@ -21,6 +23,7 @@ export const HOME_ROUTE = '/';
 export const ROUTE_TABLE: Readonly<Record<string, PageFactory>> = {
   [HOME_ROUTE]: (navigation) => (
     <HomeScreen
+      active={navigation.active}
       drawerOpen={navigation.drawerOpen}
       onOpenDrawer={navigation.openDrawer}
       onCloseDrawer={navigation.back}

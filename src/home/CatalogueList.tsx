@@ -12,6 +12,8 @@ import { useDeliveredText } from './useDeliveredText';
 type CatalogueListProps = {
   request: Promise<string>;
   searchText: string | undefined;
+  /** False while the screen is hidden under another page. */
+  active: boolean;
 };
 
 // First guesses at an entry's height from the number of cards it shows; each entry is measured
@@ -23,7 +25,7 @@ const estimateEntryHeight = (cards: number) =>
   cards === 0 ? BLANK_ENTRY_HEIGHT : HEADING_HEIGHT + cards * CARD_HEIGHT;
 
 /** The scrolling list of categories; entries are built by position as they come into view. */
-export function CatalogueList({ request, searchText }: CatalogueListProps) {
+export function CatalogueList({ request, searchText, active }: CatalogueListProps) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const text = useDeliveredText(request);
   // Decoded afresh for every build of the list (a delivered text, a new search text) and dropped
@@ -55,9 +57,11 @@ export function CatalogueList({ request, searchText }: CatalogueListProps) {
     getScrollElement: () => scrollerRef.current,
     getItemKey,
     estimateSize,
-    overscan: 1,
+    overscan: 0,
   });
-  const items = virtualizer.getVirtualItems();
+  // A hidden screen builds no entries: it keeps its text, its measurements and, through the
+  // list's full height, its scroll position, and builds the entries in view again on return.
+  const items = active ? virtualizer.getVirtualItems() : [];
 
   return (
     <Box

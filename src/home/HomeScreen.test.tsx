@@ -45,15 +45,20 @@ function serve(body: string | Promise<never>) {
   );
 }
 
-function renderHome() {
-  return renderWithTheme(
+function homeScreen(active = true) {
+  return (
     <HomeScreen
+      active={active}
       drawerOpen={false}
       onOpenDrawer={vi.fn()}
       onCloseDrawer={vi.fn()}
       onOpenRoute={vi.fn()}
-    />,
+    />
   );
+}
+
+function renderHome() {
+  return renderWithTheme(homeScreen());
 }
 
 const headings = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
@@ -179,5 +184,20 @@ describe('HomeScreen', () => {
     expect(field).not.toHaveFocus();
     expect(field).toHaveValue('helmet');
     expect(cardTitles()).toEqual(['Riding without a helmet', 'Pillion without a helmet']);
+  });
+
+  it('builds no entries while hidden under another page, and its own again on return', async () => {
+    serve(JSON.stringify(CATALOGUE));
+    const { user, rerender } = renderHome();
+    await screen.findByRole('heading', { name: 'Offences related to Helmets' });
+    await user.type(screen.getByRole('textbox', { name: 'Search something' }), 'speed');
+
+    rerender(homeScreen(false));
+    expect(headings()).toEqual([]);
+    expect(screen.getByRole('textbox', { name: 'Search something' })).toHaveValue('speed');
+
+    rerender(homeScreen(true));
+    expect(headings()).toEqual(['Offences related to   Speed ']);
+    expect(cardTitles()).toEqual(['Speeding in a car']);
   });
 });

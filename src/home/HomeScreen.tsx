@@ -10,6 +10,8 @@ import { NavigationDrawer } from './NavigationDrawer';
 import { SearchField } from './SearchField';
 
 type HomeScreenProps = {
+  /** False while another page lies above this one. */
+  active: boolean;
   drawerOpen: boolean;
   onOpenDrawer: () => void;
   onCloseDrawer: () => void;
@@ -17,6 +19,7 @@ type HomeScreenProps = {
 };
 
 export function HomeScreen({
+  active,
   drawerOpen,
   onOpenDrawer,
   onCloseDrawer,
@@ -44,7 +47,7 @@ export function HomeScreen({
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
         <SearchField fieldRef={fieldRef} inputRef={inputRef} onTextChange={setSearchText} />
-        <CatalogueList request={catalogueRequest} searchText={searchText} />
+        <CatalogueList request={catalogueRequest} searchText={searchText} active={active} />
       </Box>
       <NavigationDrawer
         open={drawerOpen}
