@@ -212,21 +212,33 @@ async function keystrokes(/** @type {string} */ url) {
       return /** @type {number} */ (entry?.latency);
     }, key);
   };
-  for (let round = 0; round < ROUNDS; round++) {
+  /** The word typed and cleared once; its latencies, in order, the clearing last. */
+  const round = async () => {
+    const latencies = [];
     for (const character of WORD) {
       await page.keyboard.press(character);
-      typing.push(await latencyOf(character));
+      latencies.push(await latencyOf(character));
     }
     await page.keyboard.press('ControlOrMeta+a');
     await latencyOf('a');
     await page.keyboard.press('Backspace');
-    clearing.push(await latencyOf('Backspace'));
+    latencies.push(await latencyOf('Backspace'));
     if ((await field.inputValue()) !== '') throw new Error('the field did not clear');
+    return latencies;
+  };
+  // The first round also pays for compiling the code that a keystroke runs: it is kept apart,
+  // so that the rounds compared show the steady cost of a key.
+  const firstRound = await round();
+  await page.evaluate(() => window.__bench.interactions.clear());
+  for (let count = 0; count < ROUNDS; count++) {
+    const latencies = await round();
+    clearing.push(/** @type {number} */ (latencies.pop()));
+    typing.push(...latencies);
   }
   /** @type {number[]} */
   const interactions = await page.evaluate(() => [...window.__bench.interactions.values()]);
   await context.close();
-  return { typing, clearing, interactions };
+  return { firstRound, typing, clearing, interactions };
 }
 
 /**
@@ -322,7 +334,7 @@ if (!options['no-build']) {
 }
 
 /**
- * @typedef {{ typing: number[], clearing: number[], interactions: number[] }} KeyFigures
+ * @typedef {{ firstRound: number[], typing: number[], clearing: number[], interactions: number[] }} KeyFigures
  * @typedef {{ coldStart: number[], warmStart: number[], keys: KeyFigures }} PageFigures
  * @typedef {{ scale: number, catalogueBytes: number, app: PageFigures, reference: PageFigures }} ScaleFigures
  */
@@ -377,6 +389,7 @@ for (const { scale, app, reference } of scales) {
   ) => rows.push([name, `${scale}x`, ms(a), ms(b), ratio(a, b), target]);
   add('start-up, cold (median)', median(app.coldStart), median(reference.coldStart), '<= 1.5x');
   add('start-up, warm (median)', median(app.warmStart), median(reference.warmStart), '<= 1.5x');
+  add('first keystroke, cold', app.keys.firstRound[0] ?? NaN, reference.keys.firstRound[0] ?? NaN);
   add('keystroke (median)', median(app.keys.typing), median(reference.keys.typing));
   add(
     'keystroke (p95)',
@@ -468,4 +481,10 @@ const results = {
   size,
 };
 writeFileSync(join(ROOT, 'bench/results/latest.json'), `${JSON.stringify(results, null, 2)}\n`);
+console.log(
+  `\nKeystrokes: the word "${WORD}" typed and cleared ${ROUNDS} times after a first round, whose`,
+);
+console.log(
+  'first key is shown as the cold keystroke. Event timing lists interactions of 16 ms or more.',
+);
 console.log('\nfigures written to bench/results/latest.json');

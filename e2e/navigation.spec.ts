@@ -4,6 +4,18 @@ import { GUIDES, HOME_TITLE, openDrawer, openFromDrawer, searchField, topTitle }
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
 
+/** A finger dragged from the middle of the drawer to the left edge. */
+async function swipeLeft(page: Page) {
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y: 400 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(250) });
+  for (let x = 230; x >= 10; x -= 20) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: /^Offences related to/ }).first()).toBeVisible();
@@ -115,6 +127,9 @@ test('a drawer closed by a tap outside leaves no step behind', async ({ page }) 
   await openDrawer(page);
   await page.keyboard.press('Escape');
   await expect(drawer(page)).toBeHidden();
+  await openDrawer(page);
+  await swipeLeft(page);
+  await expect(drawer(page)).toBeHidden();
 
   await openFromDrawer(page, 'Commuter Rights');
   await page.goBack();
@@ -131,4 +146,29 @@ test('only the list of a guidance page scrolls; its intro stays in place', async
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   await expect(page.getByText(/^Nobody likes to come under the radar/)).toBeInViewport();
   expect((await intro.boundingBox())?.y).toBe(top);
+});
+
+test('a reload starts afresh with one home screen', async ({ page }) => {
+  await searchField(page).fill('helmet');
+  await openFromDrawer(page, HOME_TITLE);
+  await openFromDrawer(page, 'Commuter Rights');
+  await page.reload();
+  await expect(topTitle(page)).toHaveText(HOME_TITLE);
+  await expect(page.locator('h1')).toHaveCount(1);
+  await expect(searchField(page)).toHaveValue('');
+});
+
+test.describe('with the phone in dark mode and another language', () => {
+  test.use({ colorScheme: 'dark', locale: 'hi-IN' });
+
+  test('the same light look and English texts', async ({ page }) => {
+    await expect(topTitle(page)).toHaveText(HOME_TITLE);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(page.locator('.violation-card').first()).toHaveCSS(
+      'background-color',
+      'rgb(255, 255, 255)',
+    );
+    await expect(page.getByText('Example: Helmet')).toBeVisible();
+  });
 });
