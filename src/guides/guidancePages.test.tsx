@@ -62,6 +62,11 @@ describe.each([
       expect(line).toHaveStyle({ borderColor: '#9e9e9e' });
     }
     for (const [, text] of rowSequence(container)) expect(text).not.toMatch(/\.$/);
+    for (const row of list.querySelectorAll('[data-row="bullet"]')) {
+      const glyph = row.querySelector('.MuiIcon-root');
+      expect(glyph?.textContent).toBe('\ue019');
+      expect(glyph).toHaveStyle({ color: '#000000' });
+    }
   });
 
   it('goes back from its title bar, and its rows do nothing when tapped', async () => {
