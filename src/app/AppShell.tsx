@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 
 import type { NavigationStack } from './navigationStack';
 import { PageLayer } from './PageLayer';
-import { HOME_ROUTE, ROUTE_TABLE, type PageNavigation } from './routes';
+import { HOME_ROUTE, RouteTable, type PageNavigation } from './routes';
 
 type AppShellProps = {
   stack: NavigationStack;
@@ -25,7 +25,7 @@ export function AppShell({ stack }: AppShellProps) {
           back: stack.back,
           openFromDrawer: stack.openFromDrawer,
         };
-        const makePage = ROUTE_TABLE[entry.route] ?? ROUTE_TABLE[HOME_ROUTE];
+        const makePage = RouteTable[entry.route] ?? RouteTable[HOME_ROUTE];
         return (
           <PageLayer key={entry.key} active={isTop} announce={index > 0}>
             {makePage?.(navigation)}

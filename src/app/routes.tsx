@@ -20,14 +20,14 @@ type PageFactory = (navigation: PageNavigation) => ReactElement;
 export const HOME_ROUTE = '/';
 
 /** Route name to page. Every opening makes a new page; "/" is also the first screen. */
-export const ROUTE_TABLE: Readonly<Record<string, PageFactory>> = {
+export const RouteTable: Readonly<Record<string, PageFactory>> = {
   [HOME_ROUTE]: (navigation) => (
     <HomeScreen
       active={navigation.active}
       drawerOpen={navigation.drawerOpen}
       onOpenDrawer={navigation.openDrawer}
       onCloseDrawer={navigation.back}
-      onOpenRoute={navigation.openFromDrawer}
+      openDrawerEntry={navigation.openFromDrawer}
     />
   ),
   '/pullover': (navigation) => <PullOverPage onBack={navigation.back} />,

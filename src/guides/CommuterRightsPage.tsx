@@ -1,11 +1,11 @@
 import { GuidanceListPage } from './GuidanceListPage';
 
-const TITLE = 'Commuter Rights';
+const title = 'Commuter Rights';
 
-const INTRO =
+const introText =
   'There are a lot of misconceptions about the power of traffic policemen. There are just as many myths about the rights of commuters, so here is a list of the rights that every commuter should be aware of:';
 
-const ITEMS = [
+const itemTexts = [
   'The traffic policeman cannot seize your driving license unless you have broken the rules. Breaking the rules means, for example, jumping the red light at a signal, driving drunk, overloading the vehicle or using a mobile phone',
   'If you have committed a traffic offence, you should be able to furnish your valid driving license, pollution under control (PUC) certificate and car insurance papers when you are asked to show them',
   'A policeman will be in uniform with his/her name and buckle number clearly displayed. Ensure you are showing your papers to a uniformed officer only',
@@ -22,5 +22,7 @@ type CommuterRightsPageProps = {
 };
 
 export function CommuterRightsPage({ onBack }: CommuterRightsPageProps) {
-  return <GuidanceListPage title={TITLE} introText={INTRO} itemTexts={ITEMS} onBack={onBack} />;
+  return (
+    <GuidanceListPage title={title} introText={introText} itemTexts={itemTexts} onBack={onBack} />
+  );
 }

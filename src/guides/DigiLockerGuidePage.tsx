@@ -7,21 +7,21 @@ import Typography from '@mui/material/Typography';
 import { BulletRow } from './BulletRow';
 import { PageTitleBar } from './PageTitleBar';
 
-const TITLE = 'Link Driving License to DigiLocker';
+const title = 'Link Driving License to DigiLocker';
 
 const DIGILOCKER_ADDRESS = 'https://digilocker.gov.in';
 
-const INTRO =
+const introText =
   'The Government of India under the Digital India initiative introduced DigiLocker. It is a “Digital Locker” in which citizens can keep their important official documents on a cloud that is managed by the Indian government. The service was introduced to do away with the need to carry physical paper documents with you everywhere you go. Every registered user gets 1 GB of storage space in which to keep important documents safe';
 
-const BENEFITS = [
+const benefits = [
   'You do not have to carry your driving licence everywhere. You can use your online account to show it anytime if required',
   'You do not have to remember the driving licence number. You can retrieve any information pertaining to your DL online',
   'If you are applying for any other document like PAN or Voter ID, the respective department can read your driving licence directly from DigiLocker and accept it as your proof of identity, so you need not hand over your driving licence',
   'Just like your physical DL, your digital driving licence on DigiLocker can also be verified. The officer only needs to scan the QR code on your digital licence, or use the QR scan facility of the mobile app, to verify it on the spot',
 ];
 
-const LINKING_STEPS = [
+const linkingSteps = [
   `Visit the official DigiLocker website- ${DIGILOCKER_ADDRESS}`,
   'You will be asked to sign up if you are a new user. If you haven’t already registered on DigiLocker, please sign up',
   'Please note that you cannot sign up if you do not have an Aadhaar card. It is mandatory to give your Aadhar details if you want to use DigiLocker facility',
@@ -35,10 +35,10 @@ const LINKING_STEPS = [
   'You will be allowed to show the digital copy of your DL for all purposes. Government departments can also request your documents online for their administrative purposes, and exchanging your driving licence online saves a great deal of time. So give DigiLocker a try, and keep your other important documents in it too, such as your Aadhaar card, PAN card, educational certificates and bank account details. There’s no need to carry a bag full of papers wherever you go, and keeping them online helps a great deal when documents are lost or in other unforeseen situations. Everything’s saved in the cloud!',
 ];
 
-const UPLOAD_INTRO =
+const uploadIntroText =
   'Even though DigiLocker has been active for quite some time, the usage of this application has remained low for various reasons. DigiLocker is a one-stop app for all the licensing documents of your vehicle, such as the RC and the driving licence. Here is the step-by-step process to upload your documents on DigiLocker:';
 
-const UPLOAD_STEPS = [
+const uploadSteps = [
   `Visit the official website of DigiLocker, ${DIGILOCKER_ADDRESS} and sign up using your mobile numbe`,
   'You will receive an OTP with which you can enter your username and create a password for your account',
   'Enter a four-digit MPIN. This PIN will help you for faster logins during any kind of situation',
@@ -57,21 +57,21 @@ type DigiLockerGuidePageProps = {
 export function DigiLockerGuidePage({ onBack }: DigiLockerGuidePageProps) {
   return (
     <>
-      <PageTitleBar title={TITLE} onBack={onBack} />
+      <PageTitleBar title={title} onBack={onBack} />
       <Box
         component="main"
         tabIndex={0}
-        aria-label={TITLE}
+        aria-label={title}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none', py: 2 }}
       >
-        <GuideParagraph>{INTRO}</GuideParagraph>
+        <GuideParagraph>{introText}</GuideParagraph>
         <GuideHeading>Benefits of saving your driving licence on DigiLocker</GuideHeading>
-        <BulletList texts={BENEFITS} />
+        <BulletList texts={benefits} />
         <GuideHeading>How to link your driving licence to DigiLocker?</GuideHeading>
-        <BulletList texts={LINKING_STEPS} />
+        <BulletList texts={linkingSteps} />
         <GuideHeading>Step by Step Process to Upload Documents on DigiLocker</GuideHeading>
-        <GuideParagraph row>{UPLOAD_INTRO}</GuideParagraph>
-        <BulletList texts={UPLOAD_STEPS} />
+        <GuideParagraph row>{uploadIntroText}</GuideParagraph>
+        <BulletList texts={uploadSteps} />
       </Box>
     </>
   );

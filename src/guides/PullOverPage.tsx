@@ -1,11 +1,11 @@
 import { GuidanceListPage } from './GuidanceListPage';
 
-const TITLE = 'Pulled over by Traffic police';
+const title = 'Pulled over by Traffic police';
 
-const INTRO =
+const introText =
   'If you have been asked to pull over by a traffic cop, you should stop your car and park it to the side of the road. Also, provide the required documents';
 
-const ITEMS = [
+const itemTexts = [
   'You may ask the reason for being pulled over. Stay calm and do not argue with the officer. If you had a genuine reason for what you did, explain it to the officer politely while keeping your composure, and ask for his pardon. He may then let you off with a warning instead of a fine',
   'Do not talk about your influence or camaraderie with influential people',
   'If your driving license has been confiscated by the cop, you may pay the fine on the spot or at the police station. If you do not pay the fine, you will receive a notice from the court, and if you fail to appear before the court on the given date, a warrant for your arrest can be issued',
@@ -21,5 +21,7 @@ type PullOverPageProps = {
 };
 
 export function PullOverPage({ onBack }: PullOverPageProps) {
-  return <GuidanceListPage title={TITLE} introText={INTRO} itemTexts={ITEMS} onBack={onBack} />;
+  return (
+    <GuidanceListPage title={title} introText={introText} itemTexts={itemTexts} onBack={onBack} />
+  );
 }

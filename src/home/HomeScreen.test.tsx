@@ -52,7 +52,7 @@ function homeScreen(active = true) {
       drawerOpen={false}
       onOpenDrawer={vi.fn()}
       onCloseDrawer={vi.fn()}
-      onOpenRoute={vi.fn()}
+      openDrawerEntry={vi.fn()}
     />
   );
 }

@@ -15,7 +15,7 @@ type HomeScreenProps = {
   drawerOpen: boolean;
   onOpenDrawer: () => void;
   onCloseDrawer: () => void;
-  onOpenRoute: (route: string) => void;
+  openDrawerEntry: (route: string) => void;
 };
 
 export function HomeScreen({
@@ -23,19 +23,29 @@ export function HomeScreen({
   drawerOpen,
   onOpenDrawer,
   onCloseDrawer,
-  onOpenRoute,
+  openDrawerEntry,
 }: HomeScreenProps) {
   // Absent until the field first reports a change; from then on always the field's whole text.
   const [searchText, setSearchText] = useState<string | undefined>(undefined);
   const fieldRef = useRef<HTMLDivElement>(null);
-  const inputRef = useRef<HTMLInputElement>(null);
+  const searchController = useRef<HTMLInputElement>(null);
   // Asked on every build; the reader hands back the one request it keeps.
   const catalogueRequest = requestAsset(CATALOGUE_ASSET);
 
   const handleBodyClick = (event: MouseEvent) => {
     // A tap outside the field closes the on-screen keyboard and leaves the text as it is.
-    if (!fieldRef.current?.contains(event.target as Node)) inputRef.current?.blur();
+    if (!fieldRef.current?.contains(event.target as Node)) searchController.current?.blur();
   };
+
+  // Made on every build; the drawer is memoised, so a keystroke leaves it as it was.
+  const buildDrawer = () => (
+    <NavigationDrawer
+      open={drawerOpen}
+      onOpen={onOpenDrawer}
+      onClose={onCloseDrawer}
+      openDrawerEntry={openDrawerEntry}
+    />
+  );
 
   return (
     <>
@@ -46,15 +56,14 @@ export function HomeScreen({
         onClick={handleBodyClick}
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
-        <SearchField fieldRef={fieldRef} inputRef={inputRef} onTextChange={setSearchText} />
+        <SearchField
+          fieldRef={fieldRef}
+          searchController={searchController}
+          onTextChange={setSearchText}
+        />
         <CatalogueList request={catalogueRequest} searchText={searchText} active={active} />
       </Box>
-      <NavigationDrawer
-        open={drawerOpen}
-        onOpen={onOpenDrawer}
-        onClose={onCloseDrawer}
-        onOpenRoute={onOpenRoute}
-      />
+      {buildDrawer()}
     </>
   );
 }

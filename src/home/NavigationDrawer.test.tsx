@@ -5,12 +5,12 @@ import { renderWithTheme } from '../testUtils';
 import { NavigationDrawer } from './NavigationDrawer';
 
 function renderDrawer() {
-  const onOpenRoute = vi.fn();
+  const openDrawerEntry = vi.fn();
   const onClose = vi.fn();
   const view = renderWithTheme(
-    <NavigationDrawer open onOpen={vi.fn()} onClose={onClose} onOpenRoute={onOpenRoute} />,
+    <NavigationDrawer open onOpen={vi.fn()} onClose={onClose} openDrawerEntry={openDrawerEntry} />,
   );
-  return { ...view, onOpenRoute, onClose };
+  return { ...view, openDrawerEntry, onClose };
 }
 
 describe('NavigationDrawer', () => {
@@ -43,9 +43,9 @@ describe('NavigationDrawer', () => {
     ['What To Do When A Traffic Police Asks You To Pull Over', '/pullover'],
     ['Link Driving License to DigiLocker', '/digilocker'],
   ])('opens %s by its route', async (title, route) => {
-    const { user, onOpenRoute, onClose } = renderDrawer();
+    const { user, openDrawerEntry, onClose } = renderDrawer();
     await user.click(screen.getByRole('button', { name: title }));
-    expect(onOpenRoute).toHaveBeenCalledExactlyOnceWith(route);
+    expect(openDrawerEntry).toHaveBeenCalledExactlyOnceWith(route);
     expect(onClose).not.toHaveBeenCalled();
   });
 

@@ -10,7 +10,7 @@ import ListItemText from '@mui/material/ListItemText';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 
-import { DRAWER_BANNER, DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
+import { DRAWER_BANNER_TEXT, DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
 import { KEEP_EMPTY_LINE, SANS_FAMILY } from './typography';
 
 const BANNER_BLUE = '#2196F3';
@@ -19,7 +19,7 @@ type NavigationDrawerProps = {
   open: boolean;
   onOpen: () => void;
   onClose: () => void;
-  onOpenRoute: (route: string) => void;
+  openDrawerEntry: (route: string) => void;
 };
 
 // Memoised: it changes only when it opens or closes, not with what is typed.
@@ -27,7 +27,7 @@ export const NavigationDrawer = memo(function NavigationDrawer({
   open,
   onOpen,
   onClose,
-  onOpenRoute,
+  openDrawerEntry,
 }: NavigationDrawerProps) {
   return (
     <SwipeableDrawer
@@ -41,26 +41,13 @@ export const NavigationDrawer = memo(function NavigationDrawer({
       slotProps={{ paper: { sx: { width: 'min(304px, 85vw)' } } }}
     >
       <nav aria-label="Navigation menu">
-        <Box
-          sx={{
-            height: 130,
-            bgcolor: BANNER_BLUE,
-            color: '#ffffff',
-            p: 2,
-            textAlign: 'start',
-            overflow: 'hidden',
-          }}
-        >
-          <Typography sx={{ fontFamily: SANS_FAMILY, fontSize: 20, fontWeight: 500 }}>
-            {DRAWER_BANNER}
-          </Typography>
-        </Box>
+        <DrawerBanner />
         <Typography sx={KEEP_EMPTY_LINE} />
         <List disablePadding>
           {DRAWER_ENTRIES.map((entry, index) => (
             <Fragment key={entry.route}>
               {index > 0 && <Divider component="li" aria-hidden />}
-              <DrawerRow entry={entry} onOpenRoute={onOpenRoute} />
+              {buildDrawerEntry(entry, openDrawerEntry)}
             </Fragment>
           ))}
         </List>
@@ -69,15 +56,29 @@ export const NavigationDrawer = memo(function NavigationDrawer({
   );
 });
 
-type DrawerRowProps = {
-  entry: DrawerEntry;
-  onOpenRoute: (route: string) => void;
-};
+function DrawerBanner() {
+  return (
+    <Box
+      sx={{
+        height: 130,
+        bgcolor: BANNER_BLUE,
+        color: '#ffffff',
+        p: 2,
+        textAlign: 'start',
+        overflow: 'hidden',
+      }}
+    >
+      <Typography sx={{ fontFamily: SANS_FAMILY, fontSize: 20, fontWeight: 500 }}>
+        {DRAWER_BANNER_TEXT}
+      </Typography>
+    </Box>
+  );
+}
 
-function DrawerRow({ entry, onOpenRoute }: DrawerRowProps) {
+function buildDrawerEntry(entry: DrawerEntry, openDrawerEntry: (route: string) => void) {
   return (
     <li>
-      <ListItemButton onClick={() => onOpenRoute(entry.route)} sx={{ minHeight: 48 }}>
+      <ListItemButton onClick={() => openDrawerEntry(entry.route)} sx={{ minHeight: 48 }}>
         <ListItemIcon>
           <Icon sx={{ fontSize: 27, color: BANNER_BLUE }}>{String.fromCodePoint(entry.icon)}</Icon>
         </ListItemIcon>

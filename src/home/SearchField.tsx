@@ -8,7 +8,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 
 type SearchFieldProps = {
   fieldRef: RefObject<HTMLDivElement | null>;
-  inputRef: RefObject<HTMLInputElement | null>;
+  searchController: RefObject<HTMLInputElement | null>;
   /** Called with the field's whole text on every edit and on every move of the cursor. */
   onTextChange: (text: string) => void;
 };
@@ -20,12 +20,12 @@ type SearchFieldProps = {
  */
 export const SearchField = memo(function SearchField({
   fieldRef,
-  inputRef,
+  searchController,
   onTextChange,
 }: SearchFieldProps) {
   const fieldId = useId();
   const handleChange = () => {
-    if (inputRef.current) onTextChange(inputRef.current.value);
+    if (searchController.current) onTextChange(searchController.current.value);
   };
 
   return (
@@ -34,7 +34,7 @@ export const SearchField = memo(function SearchField({
         <InputLabel htmlFor={fieldId}>Search something</InputLabel>
         <OutlinedInput
           id={fieldId}
-          inputRef={inputRef}
+          inputRef={searchController}
           label="Search something"
           aria-describedby={`${fieldId}-helper`}
           onChange={handleChange}

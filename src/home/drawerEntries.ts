@@ -7,7 +7,7 @@ export interface DrawerEntry {
 
 export const HOME_TITLE = 'Traffic Violation & Fines';
 
-export const DRAWER_BANNER =
+export const DRAWER_BANNER_TEXT =
   'Traffic Violation & Fines in India with changes made in September 2019';
 
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
