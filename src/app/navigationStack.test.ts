@@ -102,4 +102,20 @@ describe('createNavigationStack', () => {
     s.push('/');
     expect(calls).toBe(2);
   });
+
+  it.each([
+    ['no state', null],
+    ['a state of another kind', { page: 3 }],
+    ['a damaged stack', { trafficFinesStack: 7 }],
+    ['an empty stack', { trafficFinesStack: { entries: [] } }],
+    ['entries of the wrong shape', { trafficFinesStack: { entries: [{ key: 1 }] } }],
+  ])('comes back to one home screen from a history entry with %s', async (_, state) => {
+    const s = start();
+    window.history.pushState(state, '');
+    s.push('/commuter');
+    window.history.back();
+    await settled();
+    expect(routes(s)).toEqual(['/']);
+    expect(s.getSnapshot().drawerOpen).toBe(false);
+  });
 });

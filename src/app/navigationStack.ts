@@ -36,16 +36,16 @@ interface HistoryState {
 
 function readHistoryState(state: unknown): StackSnapshot | undefined {
   if (typeof state !== 'object' || state === null || !(MARK in state)) return undefined;
-  const snapshot = (state as HistoryState)[MARK];
-  const entriesValid =
-    Array.isArray(snapshot.entries) &&
-    snapshot.entries.length > 0 &&
-    snapshot.entries.every((entry: Partial<StackEntry> | null) => {
+  const snapshot = (state as Record<typeof MARK, unknown>)[MARK];
+  if (typeof snapshot !== 'object' || snapshot === null) return undefined;
+  const { entries, drawerOpen } = snapshot as Partial<Record<keyof StackSnapshot, unknown>>;
+  const valid =
+    Array.isArray(entries) &&
+    entries.length > 0 &&
+    entries.every((entry: Partial<StackEntry> | null) => {
       return typeof entry?.key === 'string' && typeof entry.route === 'string';
     });
-  return entriesValid
-    ? { entries: snapshot.entries, drawerOpen: !!snapshot.drawerOpen }
-    : undefined;
+  return valid ? { entries: entries as StackEntry[], drawerOpen: drawerOpen === true } : undefined;
 }
 
 export function createNavigationStack(firstRoute: string, win: Window = window): NavigationStack {
