@@ -5,7 +5,7 @@
  * plain-DOM reference page that does the same work per keystroke. Prints one table and writes
  * the figures to bench/results/latest.json. A benchmark, not a test: it judges nothing.
  *
- *   npm run bench [-- --runs 5 --rounds 5 --no-build]
+ *   npm run bench [-- --runs 5 --rounds 10 --no-build]
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -30,7 +30,7 @@ const WORD = 'helmet';
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
-    rounds: { type: 'string', default: '5' },
+    rounds: { type: 'string', default: '10' },
     'no-build': { type: 'boolean', default: false },
   },
 });
