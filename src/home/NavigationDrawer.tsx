@@ -38,6 +38,8 @@ export const NavigationDrawer = memo(function NavigationDrawer({
       disableSwipeToOpen
       // Kept inside its page, so a page covering it also hides and disables its drawer.
       disablePortal
+      // Built when it opens: with no swipe to open, a closed drawer needs no content in place.
+      ModalProps={{ keepMounted: false }}
       slotProps={{ paper: { sx: { width: 'min(304px, 85vw)' } } }}
     >
       <nav aria-label="Navigation menu">
