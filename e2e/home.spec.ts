@@ -55,14 +55,14 @@ test('a tap on a card closes the keyboard and keeps the text and the list', asyn
   await field.tap();
   await page.keyboard.type('speed');
   await expect(field).toBeFocused();
-  const card = page.getByText('Speeding in a light motor vehicle');
+  const card = page.getByText(/^Overspeeding in a car, jeep, taxi/);
   await card.tap();
   await expect(field).not.toBeFocused();
   await expect(field).toHaveValue('speed');
   await expect(card).toBeVisible();
 
   await page
-    .getByRole('heading', { name: 'Offences related to Speed and Dangerous Driving' })
+    .getByRole('heading', { name: 'Offences related to Speed, Signals and Dangerous Driving' })
     .tap();
   await expect(field).not.toBeFocused();
   await field.tap();

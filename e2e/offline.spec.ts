@@ -33,9 +33,7 @@ test('after one visit the application starts, searches and opens every page offl
   expect(await page.evaluate(() => document.fonts.check('16px MaterialIcons'))).toBe(true);
 
   await searchField(page).fill('helmet');
-  await expect(
-    page.getByText('Riding a motorcycle without a helmet, or letting someone ride without one'),
-  ).toBeVisible();
+  await expect(page.getByText(/^Riding without helmet: /)).toBeVisible();
   // Asked once per run, and answered by the worker.
   expect(catalogueRequests).toHaveLength(2);
 
