@@ -32,8 +32,14 @@ export default tseslint.config(
     },
   },
   {
+    // The route names are the one part of the shell that the drawer needs.
     files: ['src/home/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: ['../app/*', '../guides/*'] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: ['../app/*', '!../app/routeNames', '../guides/*'] },
+      ],
+    },
   },
   {
     files: ['src/guides/**'],

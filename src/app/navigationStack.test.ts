@@ -1,13 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { createNavigationStack, type NavigationStack } from './navigationStack';
 
 let stack: NavigationStack | undefined;
 
+beforeEach(() => window.history.replaceState(null, '', '/'));
 afterEach(() => stack?.dispose());
 
 function start() {
-  stack = createNavigationStack('/');
+  stack = createNavigationStack();
   return stack;
 }
 
@@ -19,38 +20,94 @@ function settled(): Promise<void> {
 }
 
 const routes = (s: NavigationStack) => s.getSnapshot().entries.map((entry) => entry.route);
+const top = (s: NavigationStack) => s.getSnapshot().entries.at(-1)?.key ?? '';
 
-describe('createNavigationStack', () => {
-  it('starts with the first page alone, whatever history holds', () => {
-    window.history.pushState(
-      { trafficFinesStack: { entries: [{ key: 'old', route: '/commuter' }] } },
-      '',
-    );
+describe('createNavigationStack at start', () => {
+  it.each([
+    ['/', ['/'], '/'],
+    ['/commuter', ['/', '/commuter'], '/commuter'],
+    ['/pullover/', ['/', '/pullover'], '/pullover'],
+    ['/digilocker', ['/', '/digilocker'], '/digilocker'],
+    ['/nowhere', ['/'], '/'],
+    ['/commuter/more', ['/'], '/'],
+    ['/index.html', ['/'], '/'],
+  ])('opens the address %s as %j, at %s', (path, expected, address) => {
+    window.history.replaceState(null, '', path);
+    const before = window.history.length;
     const s = start();
-    expect(routes(s)).toEqual(['/']);
-    expect(s.getSnapshot().drawerOpen).toBe(false);
+    expect(routes(s)).toEqual(expected);
+    expect(window.location.pathname).toBe(address);
+    expect(window.history.length).toBe(before + expected.length - 1);
   });
 
-  it('adds one history entry per page and pops exactly one page per back step', async () => {
+  it('puts the home screen one back step beneath a page opened from its address', async () => {
+    window.history.replaceState(null, '', '/commuter');
     const s = start();
-    s.push('/commuter');
+    s.back(top(s));
+    await settled();
+    expect(routes(s)).toEqual(['/']);
+    expect(window.location.pathname).toBe('/');
+  });
+
+  it('adopts the stack that the history entry carries, as it stands', () => {
+    const first = start();
+    first.push(top(first), '/');
+    first.push(top(first), '/commuter');
+    first.openDrawer(top(first));
+    const before = first.getSnapshot();
+    first.dispose();
+
+    // A reload: the same history entry, a new start.
+    const s = start();
+    expect(s.getSnapshot()).toEqual(before);
+    expect(window.location.pathname).toBe('/commuter');
+  });
+
+  it.each([
+    ['a state of another kind', { page: 3 }],
+    ['a damaged stack', { trafficFinesStack: 7 }],
+    ['an empty stack', { trafficFinesStack: { entries: [] } }],
+    ['entries of the wrong shape', { trafficFinesStack: { entries: [{ key: 1 }] } }],
+    ['an unknown route', { trafficFinesStack: { entries: [{ key: 'a', route: '/x' }] } }],
+    [
+      'no home screen first',
+      { trafficFinesStack: { entries: [{ key: 'a', route: '/commuter' }] } },
+    ],
+  ])('opens from the address when the entry holds %s', (_, state) => {
+    window.history.replaceState(state, '', '/pullover');
+    expect(routes(start())).toEqual(['/', '/pullover']);
+  });
+});
+
+describe('createNavigationStack while in use', () => {
+  it('adds one history entry per page, sets the address, and pops one page per back step', async () => {
+    const s = start();
+    s.push(top(s), '/commuter');
+    expect(window.location.pathname).toBe('/commuter');
     const withOne = window.history.length;
-    s.push('/');
+    s.push(top(s), '/');
     expect(routes(s)).toEqual(['/', '/commuter', '/']);
+    expect(window.location.pathname).toBe('/');
     expect(window.history.length).toBe(withOne + 1);
 
     const firstKeys = s.getSnapshot().entries.map((entry) => entry.key);
-    s.back();
+    s.back(top(s));
     await settled();
     expect(routes(s)).toEqual(['/', '/commuter']);
+    expect(window.location.pathname).toBe('/commuter');
     expect(s.getSnapshot().entries.map((entry) => entry.key)).toEqual(firstKeys.slice(0, 2));
+
+    window.history.forward();
+    await settled();
+    expect(s.getSnapshot().entries.map((entry) => entry.key)).toEqual(firstKeys);
   });
 
-  it('counts an open drawer as one back step', async () => {
+  it('counts an open drawer as one back step, at the same address', async () => {
     const s = start();
-    s.openDrawer();
+    s.openDrawer(top(s));
     expect(s.getSnapshot().drawerOpen).toBe(true);
-    s.back();
+    expect(window.location.pathname).toBe('/');
+    s.back(top(s));
     await settled();
     expect(s.getSnapshot()).toMatchObject({ drawerOpen: false });
     expect(routes(s)).toEqual(['/']);
@@ -58,36 +115,60 @@ describe('createNavigationStack', () => {
 
   it('turns the open drawer’s history entry into the page opened from it', async () => {
     const s = start();
-    s.openDrawer();
+    s.openDrawer(top(s));
     const withDrawer = window.history.length;
-    s.openFromDrawer('/pullover');
+    s.openFromDrawer(top(s), '/pullover');
     expect(s.getSnapshot().drawerOpen).toBe(false);
     expect(routes(s)).toEqual(['/', '/pullover']);
+    expect(window.location.pathname).toBe('/pullover');
     expect(window.history.length).toBe(withDrawer);
 
-    s.back();
+    s.back(top(s));
     await settled();
     expect(s.getSnapshot()).toMatchObject({ drawerOpen: false });
     expect(routes(s)).toEqual(['/']);
   });
 
-  it('takes a second back request only once the first has landed', async () => {
+  it('opens a drawer entry chosen while the drawer is closing once it has closed', async () => {
     const s = start();
-    s.push('/commuter');
-    s.push('/digilocker');
-    s.back();
-    s.back();
+    s.openDrawer(top(s));
+    const home = top(s);
+    s.back(home);
+    s.openFromDrawer(home, '/commuter');
     await settled();
     expect(routes(s)).toEqual(['/', '/commuter']);
-    s.back();
+    expect(window.location.pathname).toBe('/commuter');
+
+    // Nothing is left in forward history: one back step shows the home screen.
+    s.back(top(s));
     await settled();
     expect(routes(s)).toEqual(['/']);
+    expect(s.getSnapshot().drawerOpen).toBe(false);
+  });
+
+  it('hears nothing from a page whose closing has begun, nor from a page below the top', async () => {
+    const s = start();
+    const home = top(s);
+    s.push(home, '/commuter');
+    s.push(top(s), '/digilocker');
+    const closing = top(s);
+    s.back(closing);
+    s.back(closing);
+    s.push(closing, '/pullover');
+    s.openDrawer(home);
+    await settled();
+    expect(routes(s)).toEqual(['/', '/commuter']);
+    expect(s.getSnapshot().drawerOpen).toBe(false);
+
+    s.back(closing);
+    s.push(home, '/pullover');
+    expect(routes(s)).toEqual(['/', '/commuter']);
   });
 
   it('never steps back past the first page', () => {
     const s = start();
     const before = window.history.length;
-    s.back();
+    s.back(top(s));
     expect(routes(s)).toEqual(['/']);
     expect(window.history.length).toBe(before);
   });
@@ -96,26 +177,20 @@ describe('createNavigationStack', () => {
     const s = start();
     let calls = 0;
     const leave = s.subscribe(() => calls++);
-    s.push('/commuter');
-    s.openDrawer();
+    s.push(top(s), '/commuter');
+    s.openDrawer(top(s));
     leave();
-    s.push('/');
+    s.push(top(s), '/');
     expect(calls).toBe(2);
   });
 
-  it.each([
-    ['no state', null],
-    ['a state of another kind', { page: 3 }],
-    ['a damaged stack', { trafficFinesStack: 7 }],
-    ['an empty stack', { trafficFinesStack: { entries: [] } }],
-    ['entries of the wrong shape', { trafficFinesStack: { entries: [{ key: 1 }] } }],
-  ])('comes back to one home screen from a history entry with %s', async (_, state) => {
+  it('comes back to one home screen at "/" from a history entry it cannot read', async () => {
     const s = start();
-    window.history.pushState(state, '');
-    s.push('/commuter');
+    window.history.pushState({ page: 3 }, '', '/elsewhere');
+    s.push(top(s), '/commuter');
     window.history.back();
     await settled();
     expect(routes(s)).toEqual(['/']);
-    expect(s.getSnapshot().drawerOpen).toBe(false);
+    expect(window.location.pathname).toBe('/');
   });
 });

@@ -1,12 +1,14 @@
 /**
  * The stack of open pages, kept in step with the browser's history so that the device's back
- * action is the back step. Every history entry carries the whole stack it stands for; a
- * `popstate` simply adopts that stack, and pages whose keys survive keep their mounted state.
+ * action is the back step. Every history entry carries the whole stack it stands for and has
+ * the top page's address; a `popstate`, or a start on an entry that carries a stack (a reload, a
+ * restored tab), simply adopts that stack. Pages whose keys survive keep their mounted state.
  */
+import { HOME_ROUTE, isRouteName, routeFromPath, type RouteName } from './routeNames';
 
 export interface StackEntry {
   readonly key: string;
-  readonly route: string;
+  readonly route: RouteName;
 }
 
 export interface StackSnapshot {
@@ -15,16 +17,20 @@ export interface StackSnapshot {
   readonly drawerOpen: boolean;
 }
 
+/**
+ * Each request names the page that makes it. Only the top page is heard, and not once its
+ * closing has begun: a second tap on a back arrow never reaches the page below.
+ */
 export interface NavigationStack {
   subscribe: (listener: () => void) => () => void;
   getSnapshot: () => StackSnapshot;
-  /** Pushes a page. Call it from the user's gesture, or Chromium skips the entry on back. */
-  push: (route: string) => void;
+  /** Pushes a page. Call it from the user's gesture, or Chromium may skip the entry on back. */
+  push: (from: string, route: RouteName) => void;
   /** Takes one back step: closes an open drawer, or else pops the top page. */
-  back: () => void;
-  openDrawer: () => void;
+  back: (from: string) => void;
+  openDrawer: (from: string) => void;
   /** Closes the open drawer and opens `route` above its page, as one step. */
-  openFromDrawer: (route: string) => void;
+  openFromDrawer: (from: string, route: RouteName) => void;
   dispose: () => void;
 }
 
@@ -42,22 +48,32 @@ function readHistoryState(state: unknown): StackSnapshot | undefined {
   const valid =
     Array.isArray(entries) &&
     entries.length > 0 &&
-    entries.every((entry: Partial<StackEntry> | null) => {
-      return typeof entry?.key === 'string' && typeof entry.route === 'string';
+    entries.every((entry: Partial<Record<keyof StackEntry, unknown>> | null, index) => {
+      // The first page is always the home screen.
+      const route = entry?.route;
+      return (
+        typeof entry?.key === 'string' && isRouteName(route) && (index > 0 || route === HOME_ROUTE)
+      );
     });
   return valid ? { entries: entries as StackEntry[], drawerOpen: drawerOpen === true } : undefined;
 }
 
-export function createNavigationStack(firstRoute: string, win: Window = window): NavigationStack {
+/** A back step in flight, and what the page asked for meanwhile, to run once it lands. */
+interface PendingBack {
+  readonly closesDrawer: boolean;
+  then?: () => void;
+}
+
+export function createNavigationStack(win: Window = window): NavigationStack {
   // Keys stay unique across reloads, so an old history entry never revives a live page's state.
   const loadStamp = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
   let counter = 0;
-  const newEntry = (route: string): StackEntry => ({ key: `${loadStamp}-${counter++}`, route });
+  const newEntry = (route: RouteName): StackEntry => ({ key: `${loadStamp}-${counter++}`, route });
+  const homeAlone = (): StackSnapshot => ({ entries: [newEntry(HOME_ROUTE)], drawerOpen: false });
 
   const listeners = new Set<() => void>();
-  // A second tap on a back control before the first step has landed must not leave the app.
-  let backPending = false;
-  let snapshot: StackSnapshot = { entries: [newEntry(firstRoute)], drawerOpen: false };
+  let pending: PendingBack | undefined;
+  let snapshot: StackSnapshot;
 
   const adopt = (next: StackSnapshot) => {
     snapshot = next;
@@ -65,17 +81,42 @@ export function createNavigationStack(firstRoute: string, win: Window = window):
   };
   const record = (next: StackSnapshot, how: 'push' | 'replace') => {
     const state: HistoryState = { [MARK]: next };
-    if (how === 'push') win.history.pushState(state, '');
-    else win.history.replaceState(state, '');
+    const address = next.entries[next.entries.length - 1]?.route ?? HOME_ROUTE;
+    if (how === 'push') win.history.pushState(state, '', address);
+    else win.history.replaceState(state, '', address);
     adopt(next);
   };
+  const isTop = (from: string) => snapshot.entries[snapshot.entries.length - 1]?.key === from;
 
-  // A reload starts afresh with the first page alone.
-  win.history.replaceState({ [MARK]: snapshot } satisfies HistoryState, '');
+  /** Runs a page's request now, or after a back step that only closes its drawer has landed. */
+  const whenSettled = (from: string, action: () => void) => {
+    if (!isTop(from)) return;
+    if (!pending) action();
+    else if (pending.closesDrawer) pending.then = () => isTop(from) && action();
+  };
+
+  // A history entry of ours is adopted as it stands; any other start opens from the address, with
+  // the home screen beneath the page it names, and an unknown address becomes "/".
+  const stored = readHistoryState(win.history.state);
+  if (stored) {
+    snapshot = stored;
+    record(stored, 'replace');
+  } else {
+    const route = routeFromPath(win.location.pathname);
+    snapshot = homeAlone();
+    record(snapshot, 'replace');
+    if (route && route !== HOME_ROUTE) {
+      record({ entries: [...snapshot.entries, newEntry(route)], drawerOpen: false }, 'push');
+    }
+  }
 
   const handlePopState = (event: PopStateEvent) => {
-    backPending = false;
-    adopt(readHistoryState(event.state) ?? { entries: [newEntry(firstRoute)], drawerOpen: false });
+    const landed = pending;
+    pending = undefined;
+    const next = readHistoryState(event.state);
+    if (next) adopt(next);
+    else record(homeAlone(), 'replace');
+    landed?.then?.();
   };
   win.addEventListener('popstate', handlePopState);
 
@@ -85,22 +126,28 @@ export function createNavigationStack(firstRoute: string, win: Window = window):
       return () => listeners.delete(listener);
     },
     getSnapshot: () => snapshot,
-    push(route) {
-      record({ entries: [...snapshot.entries, newEntry(route)], drawerOpen: false }, 'push');
+    push(from, route) {
+      whenSettled(from, () =>
+        record({ entries: [...snapshot.entries, newEntry(route)], drawerOpen: false }, 'push'),
+      );
     },
-    back() {
-      if (backPending || (!snapshot.drawerOpen && snapshot.entries.length < 2)) return;
-      backPending = true;
+    back(from) {
+      if (pending || !isTop(from)) return;
+      if (!snapshot.drawerOpen && snapshot.entries.length < 2) return;
+      pending = { closesDrawer: snapshot.drawerOpen };
       win.history.back();
     },
-    openDrawer() {
-      if (!snapshot.drawerOpen) record({ ...snapshot, drawerOpen: true }, 'push');
+    openDrawer(from) {
+      if (pending || !isTop(from) || snapshot.drawerOpen) return;
+      record({ ...snapshot, drawerOpen: true }, 'push');
     },
-    openFromDrawer(route) {
-      const next = { entries: [...snapshot.entries, newEntry(route)], drawerOpen: false };
-      // The drawer's own history entry becomes the page's: one back step from the page then
-      // lands on the home screen with its drawer closed, and no stale entry is left behind.
-      record(next, snapshot.drawerOpen ? 'replace' : 'push');
+    openFromDrawer(from, route) {
+      whenSettled(from, () => {
+        const next = { entries: [...snapshot.entries, newEntry(route)], drawerOpen: false };
+        // The drawer's own history entry becomes the page's: one back step from the page then
+        // lands on the home screen with its drawer closed, and no stale entry is left behind.
+        record(next, snapshot.drawerOpen ? 'replace' : 'push');
+      });
     },
     dispose() {
       win.removeEventListener('popstate', handlePopState);

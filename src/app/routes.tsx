@@ -4,6 +4,7 @@ import { CommuterRightsPage } from '../guides/CommuterRightsPage';
 import { DigiLockerGuidePage } from '../guides/DigiLockerGuidePage';
 import { PullOverPage } from '../guides/PullOverPage';
 import { HomeScreen } from '../home/HomeScreen';
+import type { RouteName } from './routeNames';
 
 /** What a page may ask of the stack that holds it. */
 export interface PageNavigation {
@@ -12,16 +13,16 @@ export interface PageNavigation {
   readonly drawerOpen: boolean;
   openDrawer: () => void;
   back: () => void;
-  openFromDrawer: (route: string) => void;
+  openFromDrawer: (route: RouteName) => void;
 }
 
-type PageFactory = (navigation: PageNavigation) => ReactElement;
+export type PageFactory = (navigation: PageNavigation) => ReactElement;
 
-export const HOME_ROUTE = '/';
+/** Route name to page: every route has a row, and every opening makes a new page. */
+export type RouteTableRows = Readonly<Record<RouteName, PageFactory>>;
 
-/** Route name to page. Every opening makes a new page; "/" is also the first screen. */
-export const RouteTable: Readonly<Record<string, PageFactory>> = {
-  [HOME_ROUTE]: (navigation) => (
+export const RouteTable: RouteTableRows = {
+  '/': (navigation) => (
     <HomeScreen
       active={navigation.active}
       drawerOpen={navigation.drawerOpen}

@@ -2,6 +2,7 @@ import { useRef, useState, type MouseEvent } from 'react';
 
 import Box from '@mui/material/Box';
 
+import type { RouteName } from '../app/routeNames';
 import { requestAsset } from '../catalogue/assetReader';
 import { CATALOGUE_ASSET } from '../catalogue/model';
 import { CatalogueList } from './CatalogueList';
@@ -15,7 +16,7 @@ type HomeScreenProps = {
   drawerOpen: boolean;
   onOpenDrawer: () => void;
   onCloseDrawer: () => void;
-  openDrawerEntry: (route: string) => void;
+  openDrawerEntry: (route: RouteName) => void;
 };
 
 export function HomeScreen({

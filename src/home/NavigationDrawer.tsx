@@ -10,6 +10,7 @@ import ListItemText from '@mui/material/ListItemText';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 
+import type { RouteName } from '../app/routeNames';
 import { DRAWER_BANNER_TEXT, DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
 import { KEEP_EMPTY_LINE, SANS_FAMILY } from './typography';
 
@@ -19,7 +20,7 @@ type NavigationDrawerProps = {
   open: boolean;
   onOpen: () => void;
   onClose: () => void;
-  openDrawerEntry: (route: string) => void;
+  openDrawerEntry: (route: RouteName) => void;
 };
 
 // Memoised: it changes only when it opens or closes, not with what is typed.
@@ -77,7 +78,7 @@ function DrawerBanner() {
   );
 }
 
-function buildDrawerEntry(entry: DrawerEntry, openDrawerEntry: (route: string) => void) {
+function buildDrawerEntry(entry: DrawerEntry, openDrawerEntry: (route: RouteName) => void) {
   return (
     <li>
       <ListItemButton onClick={() => openDrawerEntry(entry.route)} sx={{ minHeight: 48 }}>

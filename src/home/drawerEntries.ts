@@ -1,8 +1,10 @@
+import type { RouteName } from '../app/routeNames';
+
 export interface DrawerEntry {
   /** Code point in the "MaterialIcons" font. */
   readonly icon: number;
   readonly title: string;
-  readonly route: string;
+  readonly route: RouteName;
 }
 
 export const HOME_TITLE = 'Traffic Violation & Fines';
