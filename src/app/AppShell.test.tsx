@@ -6,20 +6,28 @@ import { forgetAssetRequests } from '../catalogue/assetReader';
 import { renderWithTheme } from '../testUtils';
 import { AppShell } from './AppShell';
 import { createNavigationStack } from './navigationStack';
+import { RouteTable, type RouteTableRows } from './routes';
 
 afterEach(() => {
   forgetAssetRequests();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
-function renderApp(catalogueText: string) {
+function renderApp(catalogueText: string, routes: RouteTableRows = RouteTable) {
   vi.stubGlobal(
     'fetch',
     vi.fn(() => Promise.resolve(new Response(catalogueText))),
   );
-  const stack = createNavigationStack('/');
-  const view = renderWithTheme(<AppShell stack={stack} />);
+  // Each app starts as on a first visit, not on the history entry the last one left.
+  window.history.replaceState(null, '', '/');
+  const stack = createNavigationStack();
+  const view = renderWithTheme(<AppShell stack={stack} routes={routes} />);
   return { ...view, stack };
+}
+
+function Broken(): never {
+  throw new Error('cannot build this page');
 }
 
 const anyCatalogue = fc.oneof(
@@ -57,6 +65,35 @@ describe('AppShell', () => {
     await user.click(await screen.findByRole('button', { name: 'Commuter Rights' }));
     expect(screen.getByRole('heading', { level: 1, name: 'Commuter Rights' })).toBeVisible();
     expect(stack.getSnapshot().entries.map((entry) => entry.route)).toEqual(['/', '/commuter']);
+    stack.dispose();
+  });
+
+  it('shows a fault on the failing page alone; going back finds the page beneath as it was', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { user, stack } = renderApp('[]', { ...RouteTable, '/commuter': () => <Broken /> });
+    const field = screen.getByRole('textbox', { name: 'Search something' });
+    await user.type(field, 'helmet');
+    act(() => stack.push(stack.getSnapshot().entries[0]!.key, '/commuter'));
+
+    expect(screen.getByRole('heading', { level: 1, name: 'Something went wrong' })).toBeVisible();
+    expect(screen.getByText('This page could not be shown.')).toBeVisible();
+    expect(screen.queryByText(/cannot build this page/)).toBeNull();
+    expect(logged).toHaveBeenCalled();
+
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(stack.getSnapshot().entries).toHaveLength(1));
+    expect(
+      screen.getByRole('heading', { level: 1, name: 'Traffic Violation & Fines' }),
+    ).toBeVisible();
+    expect(screen.getByRole('textbox', { name: 'Search something' })).toHaveValue('helmet');
+    stack.dispose();
+  });
+
+  it('offers a reload when the first page itself cannot be built', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { stack } = renderApp('[]', { ...RouteTable, '/': () => <Broken /> });
+    expect(screen.getByRole('alert')).toHaveTextContent('This page could not be shown.');
+    expect(screen.getByRole('button', { name: 'Reload' })).toBeVisible();
     stack.dispose();
   });
 
