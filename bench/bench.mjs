@@ -17,7 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 
 import { findChromium, QUIET_CHROMIUM_FLAGS } from '../e2e/chromium.mjs';
-import { serveFolder } from './server.mjs';
+import { serveFolder } from '../e2e/staticServer.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');

@@ -40,7 +40,8 @@ test.beforeEach(async ({ page }) => {
 test('the home screen and its open drawer pass the scan', async ({ page }) => {
   expect(await violations(page)).toEqual([]);
   await openDrawer(page);
-  await page.waitForTimeout(400);
+  // Scanned once it has slid fully in.
+  await expect(page.locator('.MuiDrawer-paper')).toHaveCSS('transform', 'none');
   expect(await violations(page)).toEqual([]);
 });
 
@@ -48,7 +49,7 @@ for (const [entry, title] of GUIDES) {
   test(`the page "${title}" passes the scan`, async ({ page }) => {
     await openFromDrawer(page, entry);
     await expect(topTitle(page)).toHaveText(title);
-    await page.waitForTimeout(300);
+    await expect(page.locator('.MuiDrawer-root')).toHaveCount(0);
     expect(await violations(page)).toEqual([]);
   });
 }

@@ -18,6 +18,25 @@ export function topTitle(page: Page) {
   return page.locator('h1:visible');
 }
 
+/** Resolves once the service worker has installed and answers the page's requests. */
+export async function serviceWorkerInControl(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+}
+
+/** Resolves once the page has drawn two more frames: what the last input caused is on screen. */
+export async function framesDrawn(page: Page) {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
 export async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
   await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();

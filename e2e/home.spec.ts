@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { HOME_TITLE, openFromDrawer, readWholeCatalogue, searchField, topTitle } from './helpers';
+import {
+  framesDrawn,
+  HOME_TITLE,
+  openFromDrawer,
+  readWholeCatalogue,
+  searchField,
+  topTitle,
+} from './helpers';
 
 test('starts on the home screen with every category of the catalogue', async ({ page }) => {
   await page.goto('/');
@@ -75,10 +82,12 @@ test('a missing catalogue leaves an empty list and the rest of the app working',
   await page.route('**/data_repo/violation.json', (route) =>
     route.fulfill({ status: 404, body: 'Not found' }),
   );
+  const answered = page.waitForResponse('**/data_repo/violation.json');
   await page.goto('/');
+  await answered;
   await expect(searchField(page)).toBeVisible();
   await searchField(page).fill('helmet');
-  await page.waitForTimeout(300);
+  await framesDrawn(page);
   await expect(page.getByRole('heading', { level: 2 })).toHaveCount(0);
 
   await openFromDrawer(page, 'Commuter Rights');

@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { GUIDES, HOME_TITLE, openDrawer, openFromDrawer, searchField, topTitle } from './helpers';
+import {
+  framesDrawn,
+  GUIDES,
+  HOME_TITLE,
+  openDrawer,
+  openFromDrawer,
+  searchField,
+  topTitle,
+} from './helpers';
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
 
@@ -96,7 +104,8 @@ test('three home screens stacked from the drawer each keep their own text', asyn
 test('a home screen below another keeps its scroll position', async ({ page }) => {
   const list = page.locator('[role="region"][aria-label="Violations and fines"]');
   await list.evaluate((el) => (el.scrollTop = 1500));
-  await page.waitForTimeout(200);
+  // Two frames: the list has built and measured the entries that scrolled into view.
+  await framesDrawn(page);
   const before = await list.evaluate((el) => el.scrollTop);
   expect(before).toBeGreaterThan(1000);
   await openFromDrawer(page, 'Commuter Rights');
@@ -146,16 +155,6 @@ test('only the list of a guidance page scrolls; its intro stays in place', async
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   await expect(page.getByText(/^Nobody likes to come under the radar/)).toBeInViewport();
   expect((await intro.boundingBox())?.y).toBe(top);
-});
-
-test('a reload starts afresh with one home screen', async ({ page }) => {
-  await searchField(page).fill('helmet');
-  await openFromDrawer(page, HOME_TITLE);
-  await openFromDrawer(page, 'Commuter Rights');
-  await page.reload();
-  await expect(topTitle(page)).toHaveText(HOME_TITLE);
-  await expect(page.locator('h1')).toHaveCount(1);
-  await expect(searchField(page)).toHaveValue('');
 });
 
 test.describe('with the phone in dark mode and another language', () => {

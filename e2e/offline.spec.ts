@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { GUIDES, HOME_TITLE, openFromDrawer, searchField, topTitle } from './helpers';
+import {
+  GUIDES,
+  HOME_TITLE,
+  openFromDrawer,
+  searchField,
+  serviceWorkerInControl,
+  topTitle,
+} from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -15,14 +22,7 @@ test('after one visit the application starts, searches and opens every page offl
 
   await page.goto('/');
   await expect(page.getByRole('heading', { name: /^Offences related to/ }).first()).toBeVisible();
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-      );
-    }
-  });
+  await serviceWorkerInControl(page);
   expect(catalogueRequests).toHaveLength(1);
 
   await context.setOffline(true);
@@ -44,6 +44,9 @@ test('after one visit the application starts, searches and opens every page offl
     await expect(searchField(page)).toHaveValue('helmet');
   }
 
+  // A link to a page opens it offline too, with the home screen beneath.
   await page.goto('/commuter');
+  await expect(topTitle(page)).toHaveText('Commuter Rights');
+  await page.goBack();
   await expect(topTitle(page)).toHaveText(HOME_TITLE);
 });

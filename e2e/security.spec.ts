@@ -40,7 +40,8 @@ test('every screen loads within the content policy, from the own origin only, wi
   ]) {
     await openFromDrawer(page, entry);
     await expect(topTitle(page)).toBeVisible();
-    await page.waitForTimeout(300);
+    // The drawer has finished leaving, so every style of its way out has been applied.
+    await expect(page.locator('.MuiDrawer-root')).toHaveCount(0);
     await page.goBack();
     await expect(topTitle(page)).toHaveText(HOME_TITLE);
   }
@@ -52,6 +53,41 @@ test('every screen loads within the content policy, from the own origin only, wi
 
   expect(foreign).toEqual([]);
   expect(problems).toEqual([]);
+});
+
+test('every page of the site carries the policy, and it refuses inline script and style', async ({
+  page,
+  request,
+}) => {
+  for (const address of ['/', '/commuter/', '/pullover/', '/digilocker/']) {
+    const html = await (await request.get(address)).text();
+    expect(html, address).toContain(
+      `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self';`,
+    );
+  }
+
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') refused.push(message.text());
+  });
+  await page.goto('/pullover');
+  await expect(topTitle(page)).toHaveText('Pulled over by Traffic police');
+  const outcome = await page.evaluate(async () => {
+    const script = document.createElement('script');
+    script.textContent = 'document.body.dataset.inlineScriptRan = "yes"';
+    document.head.append(script);
+    const style = document.createElement('style');
+    style.textContent = 'body { visibility: hidden !important }';
+    document.head.append(style);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    return {
+      scriptRan: document.body.dataset.inlineScriptRan ?? 'no',
+      visibility: getComputedStyle(document.body).visibility,
+    };
+  });
+  expect(outcome).toEqual({ scriptRan: 'no', visibility: 'visible' });
+  expect(refused.join('\n')).toMatch(/script-src/);
+  expect(refused.join('\n')).toMatch(/style-src/);
 });
 
 test('catalogue texts are shown as text, never as markup', async ({ page }) => {

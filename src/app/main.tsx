@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { ErrorBoundary } from 'react-error-boundary';
 
 import CssBaseline from '@mui/material/CssBaseline';
 // The system's provider: Material's own also carries CSS-variable machinery that one static
@@ -8,10 +9,10 @@ import { ThemeProvider } from '@mui/system';
 
 import './fonts.css';
 import { AppShell } from './AppShell';
+import { FaultNotice, logFault, reloadApp } from './FaultNotice';
 import { createNavigationStack } from './navigationStack';
-import { registerServiceWorker } from './registerServiceWorker';
-import { HOME_ROUTE } from './routes';
 import { createAppTheme } from './theme';
+import { watchForUpdates } from './updates';
 
 const theme = createAppTheme({
   reduceMotion: window.matchMedia('(prefers-reduced-motion: reduce)').matches,
@@ -23,9 +24,18 @@ createRoot(root).render(
   <StrictMode>
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <AppShell stack={createNavigationStack(HOME_ROUTE)} />
+      <ErrorBoundary
+        onError={logFault}
+        fallbackRender={() => (
+          <FaultNotice
+            message="The app could not go on. Reloading it may help."
+            actionLabel="Reload"
+            onAction={reloadApp}
+          />
+        )}
+      >
+        <AppShell stack={createNavigationStack()} updates={watchForUpdates()} />
+      </ErrorBoundary>
     </ThemeProvider>
   </StrictMode>,
 );
-
-registerServiceWorker();

@@ -1,0 +1,193 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { GUIDES, HOME_TITLE, openDrawer, openFromDrawer, searchField, topTitle } from './helpers';
+
+const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
+const firstHeading = (page: Page) =>
+  page.getByRole('heading', { name: /^Offences related to/ }).first();
+
+/** What one back step must show: the top page's title, how many pages are stacked, the address. */
+type Shown = { title: string; pages: number; path: string; drawerOpen?: boolean };
+
+async function expectShown(page: Page, { title, pages, path, drawerOpen = false }: Shown) {
+  await expect(topTitle(page)).toHaveText(title);
+  // Pages beneath the top stay mounted, hidden: one title each.
+  await expect(page.locator('h1')).toHaveCount(pages);
+  expect(new URL(page.url()).pathname).toBe(path);
+  if (drawerOpen) await expect(drawer(page)).toBeVisible();
+  else await expect(drawer(page)).toBeHidden();
+}
+
+/** Takes one back step per expected screen, then one more, which must leave the application. */
+async function expectBackSteps(page: Page, screens: readonly Shown[]) {
+  for (const screen of screens) {
+    await page.goBack();
+    await expectShown(page, screen);
+  }
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+}
+
+const home = (pages: number, drawerOpen = false): Shown => ({
+  title: HOME_TITLE,
+  pages,
+  path: '/',
+  drawerOpen,
+});
+
+test.describe('a reload keeps the stack the history holds', () => {
+  const journeys: {
+    name: string;
+    build: (page: Page) => Promise<void>;
+    after: Shown;
+    back: Shown[];
+  }[] = [
+    { name: 'one home screen', build: async () => {}, after: home(1), back: [] },
+    {
+      name: 'a home screen with its drawer open',
+      build: (page) => openDrawer(page),
+      after: home(1, true),
+      back: [home(1)],
+    },
+    {
+      name: 'a guide above the home screen',
+      build: (page) => openFromDrawer(page, 'Commuter Rights'),
+      after: { title: 'Commuter Rights', pages: 2, path: '/commuter' },
+      back: [home(1)],
+    },
+    {
+      name: 'home, home and a guide',
+      build: async (page) => {
+        await openFromDrawer(page, HOME_TITLE);
+        await expect(page.locator('h1')).toHaveCount(2);
+        await openFromDrawer(page, 'Commuter Rights');
+      },
+      after: { title: 'Commuter Rights', pages: 3, path: '/commuter' },
+      back: [home(2), home(1)],
+    },
+    {
+      name: 'three home screens',
+      build: async (page) => {
+        for (const pages of [2, 3]) {
+          await openFromDrawer(page, HOME_TITLE);
+          await expect(page.locator('h1')).toHaveCount(pages);
+        }
+      },
+      after: home(3),
+      back: [home(2), home(1)],
+    },
+  ];
+
+  for (const { name, build, after, back } of journeys) {
+    test(`with ${name}, then every back step until the app is left`, async ({ page }) => {
+      await page.goto('/');
+      await expect(firstHeading(page)).toBeVisible();
+      await searchField(page).fill('helmet');
+      await build(page);
+      await expectShown(page, after);
+
+      await page.reload();
+      await expectShown(page, after);
+      // Pages are made afresh: a home screen comes back with an empty field.
+      if (after.title === HOME_TITLE && !after.drawerOpen) {
+        await expect(searchField(page)).toHaveValue('');
+      }
+      await expectBackSteps(page, back);
+    });
+  }
+});
+
+test.describe('each address opens its page', () => {
+  const addresses = [
+    ...GUIDES.map(([, title], index) => [['/commuter', '/pullover', '/digilocker'][index]!, title]),
+    ['/commuter/', 'Commuter Rights'],
+  ] as const;
+
+  for (const [address, title] of addresses) {
+    test(`${address} shows "${title}" above the home screen`, async ({ page }) => {
+      await page.goto(address);
+      await expectShown(page, { title, pages: 2, path: address.replace(/\/$/, '') });
+      await expectBackSteps(page, [home(1)]);
+    });
+  }
+
+  test('an unknown address shows the home screen under "/"', async ({ page }) => {
+    await page.goto('/no/such/page?x=1');
+    await expectShown(page, home(1));
+    await expect(firstHeading(page)).toBeVisible();
+    await expectBackSteps(page, []);
+  });
+});
+
+test.describe('quick taps never lose or double a step', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await expect(firstHeading(page)).toBeVisible();
+  });
+
+  test('an entry chosen while the drawer is closing opens, with nothing left ahead', async ({
+    page,
+  }) => {
+    // Escape starts the back step that closes the drawer; the entry is chosen before it lands.
+    await openDrawer(page);
+    await page.evaluate(() => {
+      document.activeElement?.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+      );
+      const entry = Array.from(document.querySelectorAll('nav [role="button"]')).find((button) =>
+        button.textContent?.includes('Commuter Rights'),
+      );
+      (entry as HTMLElement | undefined)?.click();
+    });
+    await expectShown(page, { title: 'Commuter Rights', pages: 2, path: '/commuter' });
+    await expectBackSteps(page, [home(1)]);
+  });
+
+  test('a tap outside the drawer and then a quick tap on an entry open the entry', async ({
+    page,
+  }) => {
+    await openDrawer(page);
+    const entry = await drawer(page).getByRole('button', { name: 'Commuter Rights' }).boundingBox();
+    await page.touchscreen.tap(380, 500);
+    await page.touchscreen.tap(entry!.x + 20, entry!.y + entry!.height / 2);
+    await expect(topTitle(page)).toHaveText(/Commuter Rights|Traffic Violation & Fines/);
+    // Whichever the tap met, the open drawer or the home screen behind it, one back step at most
+    // stands between the user and the home screen, and no page waits ahead in the history.
+    if ((await topTitle(page).textContent()) === 'Commuter Rights') {
+      await expectBackSteps(page, [home(1)]);
+    } else {
+      await expectShown(page, home(1));
+      await expectBackSteps(page, []);
+    }
+  });
+
+  for (const taps of [2, 3]) {
+    test(`${taps} quick taps on a guide's back arrow take one step`, async ({ page }) => {
+      await searchField(page).fill('helmet');
+      await openFromDrawer(page, HOME_TITLE);
+      await expect(page.locator('h1')).toHaveCount(2);
+      await openFromDrawer(page, 'Commuter Rights');
+      const arrow = await page.getByRole('button', { name: 'Back' }).boundingBox();
+      for (let tap = 0; tap < taps; tap++) {
+        await page.touchscreen.tap(arrow!.x + arrow!.width / 2, arrow!.y + arrow!.height / 2);
+      }
+      await expect(page.locator('[data-tap-shield]')).toHaveCount(0);
+      await expectShown(page, home(2));
+      await expect(searchField(page)).toHaveValue('');
+      await expectBackSteps(page, [home(1)]);
+    });
+  }
+
+  test('forward after back brings the page back, and back again leaves it', async ({ page }) => {
+    await openFromDrawer(page, 'Link Driving License to DigiLocker');
+    await page.goBack();
+    await expectShown(page, home(1));
+    await page.goForward();
+    await expectShown(page, {
+      title: 'Link Driving License to DigiLocker',
+      pages: 2,
+      path: '/digilocker',
+    });
+    await expectBackSteps(page, [home(1)]);
+  });
+});

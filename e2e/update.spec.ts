@@ -1,0 +1,121 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+import { build } from 'vite';
+
+import {
+  HOME_TITLE,
+  openFromDrawer,
+  searchField,
+  serviceWorkerInControl,
+  topTitle,
+} from './helpers';
+import { serveFolder } from './staticServer.mjs';
+
+test.use({ serviceWorkers: 'allow' });
+// One second build of the site serves both journeys.
+test.describe.configure({ mode: 'serial', timeout: 60_000 });
+
+const ROOT = process.cwd();
+const OLD_RECORD = /^Owner letting an unlicensed or underage person drive/;
+const NEW_RECORD = /^Corrected: an owner letting an unlicensed or underage person drive/;
+
+let work: string;
+let nextVersion: string;
+
+test.beforeAll(async () => {
+  // The same site with one record of the catalogue corrected, as the next release would be.
+  work = mkdtempSync(join(tmpdir(), 'traffic-fines-next-'));
+  const assets = join(work, 'assets');
+  cpSync(join(ROOT, 'assets'), assets, { recursive: true });
+  const catalogue = join(assets, 'data_repo', 'violation.json');
+  const text = readFileSync(catalogue, 'utf8');
+  const corrected = text.replace(
+    'Owner letting an unlicensed',
+    'Corrected: an owner letting an unlicensed',
+  );
+  expect(corrected).not.toBe(text);
+  writeFileSync(catalogue, corrected);
+  nextVersion = join(work, 'dist');
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    publicDir: assets,
+    build: { outDir: nextVersion, emptyOutDir: true },
+    logLevel: 'error',
+  });
+});
+
+test.afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+async function findRecord(page: Page, record: RegExp) {
+  await searchField(page).fill('unlicensed');
+  await expect(page.getByText(record)).toBeVisible();
+}
+
+/** The app comes back to the foreground, as when the user returns to it from another app. */
+async function returnToForeground(page: Page) {
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+}
+
+test('an open app announces the new version, and "Reload" brings it in where the user was', async ({
+  page,
+  context,
+}) => {
+  const site = await serveFolder({ root: join(ROOT, 'dist') });
+  try {
+    await page.goto(`${site.origin}/`);
+    await serviceWorkerInControl(page);
+    await findRecord(page, OLD_RECORD);
+    await openFromDrawer(page, 'Commuter Rights');
+    await expect(topTitle(page)).toHaveText('Commuter Rights');
+
+    site.serve(nextVersion);
+    await returnToForeground(page);
+    const notice = page.getByRole('alert').filter({ hasText: 'Updated fines are ready' });
+    await expect(notice).toBeVisible();
+    // Nothing reloads by itself: the page is still the one the user was reading.
+    await expect(topTitle(page)).toHaveText('Commuter Rights');
+
+    const reloaded = page.waitForEvent('load');
+    await notice.getByRole('button', { name: 'Reload' }).tap();
+    await reloaded;
+    await expect(topTitle(page)).toHaveText('Commuter Rights');
+    await page.goBack();
+    await expect(topTitle(page)).toHaveText(HOME_TITLE);
+    await findRecord(page, NEW_RECORD);
+    await expect(notice).toBeHidden();
+
+    await context.setOffline(true);
+    await page.reload();
+    await findRecord(page, NEW_RECORD);
+  } finally {
+    await context.setOffline(false);
+    await site.close();
+  }
+});
+
+test('without a tap, the next start after every page has closed shows the new version', async ({
+  context,
+}) => {
+  const site = await serveFolder({ root: join(ROOT, 'dist') });
+  try {
+    const first = await context.newPage();
+    await first.goto(`${site.origin}/`);
+    await serviceWorkerInControl(first);
+    await findRecord(first, OLD_RECORD);
+
+    site.serve(nextVersion);
+    await returnToForeground(first);
+    await expect(first.getByRole('alert')).toHaveText(/Updated fines are ready/);
+    await first.close();
+
+    const next = await context.newPage();
+    await next.goto(`${site.origin}/`);
+    await findRecord(next, NEW_RECORD);
+  } finally {
+    await site.close();
+  }
+});

@@ -1,0 +1,53 @@
+import { registerSW } from 'virtual:pwa-register';
+
+/** Whether a new version of the application has installed and waits, and how to switch to it. */
+export interface UpdateChannel {
+  subscribe: (listener: () => void) => () => void;
+  getSnapshot: () => boolean;
+  /** Lets the waiting version take over; the page then reloads on it, where the user was. */
+  apply: () => void;
+}
+
+/**
+ * Registers the service worker that keeps every file of the site for offline use, once the page
+ * has loaded, and looks for a new version at start and each time the app comes back to the
+ * foreground. Nothing reloads by itself: a waiting version is only announced.
+ */
+export function watchForUpdates(): UpdateChannel {
+  const listeners = new Set<() => void>();
+  let waiting = false;
+
+  const activateWaiting = registerSW({
+    onNeedRefresh() {
+      if (waiting) return;
+      waiting = true;
+      for (const listener of listeners) listener();
+      // Once the waiting version takes over (the user chose "Reload" here or in another window),
+      // this page's files are no longer the ones being served: load them anew, in place.
+      navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
+        once: true,
+      });
+    },
+    // The reload above also covers a version found during a first visit, which the registration
+    // helper would not reload for.
+    onNeedReload() {},
+    onRegisteredSW(_url, registration) {
+      if (!registration) return;
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState !== 'visible') return;
+        registration.update().catch(() => {
+          // Offline or the server is away: the next return to the foreground asks again.
+        });
+      });
+    },
+  });
+
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    getSnapshot: () => waiting,
+    apply: () => void activateWaiting(),
+  };
+}
