@@ -51,6 +51,8 @@ function quantile(values, q) {
   return at(low) + (at(high) - at(low)) * (position - low);
 }
 const median = (/** @type {number[]} */ values) => quantile(values, 0.5);
+const q1 = (/** @type {number[]} */ values) => quantile(values, 0.25);
+const q3 = (/** @type {number[]} */ values) => quantile(values, 0.75);
 const p95 = (/** @type {number[]} */ values) => quantile(values, 0.95);
 
 /** The same records under numbered category names, `scale` times over. */
@@ -71,10 +73,29 @@ function scaledCatalogue(/** @type {number} */ scale) {
 // ---------------------------------------------------------------------------------------------
 // In the page
 
-/** Installed before any script of the page: marks the first heading on screen, and each key. */
+/**
+ * Installed before any script of the page: marks the first heading on screen and the first
+ * contentful paint, and times each key. Start-up is reported through a console message, so that
+ * nothing of the measuring tool runs on the page while it starts.
+ */
 function instrument() {
   const w = window;
   w.__bench = { firstHeading: undefined, latencies: [], interactions: new Map() };
+  /** @type {number | undefined} */
+  let firstPaint;
+  /** @type {number | undefined} */
+  let firstHeading;
+  const report = () => {
+    if (firstPaint === undefined || firstHeading === undefined) return;
+    console.log(`bench:ready ${JSON.stringify({ firstHeading, firstPaint })}`);
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name !== 'first-contentful-paint') continue;
+      firstPaint = entry.startTime;
+      report();
+    }
+  }).observe({ type: 'paint', buffered: true });
   const afterNextPaint = (/** @type {(t: number) => void} */ done) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -85,7 +106,10 @@ function instrument() {
     const heading = document.querySelector('h2');
     if (!heading || heading.getBoundingClientRect().height === 0) return;
     observer.disconnect();
-    afterNextPaint((time) => (w.__bench.firstHeading = time));
+    afterNextPaint((time) => {
+      w.__bench.firstHeading = firstHeading = time;
+      report();
+    });
   }).observe(document, { childList: true, subtree: true });
   // Captured first, before the application's own handlers; the measure ends after the frame
   // that follows the application's work for the key.
@@ -135,63 +159,87 @@ async function slowDown(page) {
   return session;
 }
 
-/** @param {import('@playwright/test').Page} page */
-async function timeToFirstHeading(page, /** @type {string} */ url) {
-  await slowDown(page);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__bench.firstHeading !== undefined, null, {
+/**
+ * @typedef {{ firstHeading: number, firstPaint: number, transferred: number }} StartFigures
+ * @param {import('@playwright/test').Page} page
+ * @returns {Promise<StartFigures>}
+ */
+async function startFigures(page, /** @type {string} */ url) {
+  const session = await slowDown(page);
+  // What the page itself moves over the network, compressed, until its first heading shows.
+  let transferred = 0;
+  await session.send('Network.enable');
+  session.on('Network.loadingFinished', (event) => (transferred += event.encodedDataLength));
+  const ready = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('bench:ready '),
     timeout: 60_000,
   });
-  return page.evaluate(() => /** @type {number} */ (window.__bench.firstHeading));
+  await page.goto(url);
+  const message = /** @type {import('@playwright/test').ConsoleMessage} */ (await ready);
+  /** @type {unknown} */
+  const parsed = JSON.parse(message.text().slice('bench:ready '.length));
+  const figures = /** @type {{ firstHeading: number, firstPaint: number }} */ (parsed);
+  return { ...figures, transferred };
 }
 
-/** Navigation start to the first category heading on screen, with nothing cached. */
-async function coldStart(/** @type {string} */ url) {
-  const times = [];
+/**
+ * Start-up of the application and of the reference, run for run in turn (A B A B), so that
+ * whatever else the machine does falls on both alike. Cold: nothing cached. Warm: the second
+ * and later starts, the application from its service worker, the reference from the HTTP cache
+ * of a host that sends the usual caching headers.
+ * @param {{ app: string, reference: string }} urls
+ */
+async function startUps(urls) {
+  /** @type {Record<'app' | 'reference', { cold: StartFigures[], warm: StartFigures[] }>} */
+  const figures = { app: { cold: [], warm: [] }, reference: { cold: [], warm: [] } };
+  const sides = /** @type {const} */ (['app', 'reference']);
   for (let run = 0; run < RUNS; run++) {
-    const context = await newPhoneContext({ serviceWorkers: 'block' });
-    times.push(await timeToFirstHeading(await context.newPage(), url));
-    await context.close();
-  }
-  return times;
-}
-
-/** The same with the service worker (or, for the reference, the HTTP cache) already in place. */
-async function warmStart(/** @type {string} */ url, /** @type {boolean} */ withWorker) {
-  const context = await newPhoneContext({ serviceWorkers: withWorker ? 'allow' : 'block' });
-  const first = await context.newPage();
-  await first.goto(url);
-  await first.waitForFunction(() => window.__bench.firstHeading !== undefined);
-  if (withWorker) {
-    await first.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((done) =>
-          navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-        );
-      }
-    });
-  }
-  await first.close();
-  const times = [];
-  for (let run = 0; run < RUNS; run++) {
-    const page = await context.newPage();
-    times.push(await timeToFirstHeading(page, url));
-    if (withWorker) {
-      const controlled = await page.evaluate(() => !!navigator.serviceWorker.controller);
-      if (!controlled) throw new Error('the warm start was not served by the service worker');
+    for (const side of sides) {
+      const context = await newPhoneContext({ serviceWorkers: 'block' });
+      figures[side].cold.push(await startFigures(await context.newPage(), urls[side]));
+      await context.close();
     }
-    await page.close();
   }
-  await context.close();
-  return times;
+  /** @type {Partial<Record<'app' | 'reference', import('@playwright/test').BrowserContext>>} */
+  const warmed = {};
+  for (const side of sides) {
+    const withWorker = side === 'app';
+    const context = await newPhoneContext({ serviceWorkers: withWorker ? 'allow' : 'block' });
+    const first = await context.newPage();
+    await startFigures(first, urls[side]);
+    if (withWorker) {
+      await first.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+        if (!navigator.serviceWorker.controller) {
+          await new Promise((done) =>
+            navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+          );
+        }
+      });
+    }
+    await first.close();
+    warmed[side] = context;
+  }
+  for (let run = 0; run < RUNS; run++) {
+    for (const side of sides) {
+      const context = /** @type {import('@playwright/test').BrowserContext} */ (warmed[side]);
+      const page = await context.newPage();
+      figures[side].warm.push(await startFigures(page, urls[side]));
+      if (side === 'app' && !(await page.evaluate(() => !!navigator.serviceWorker.controller))) {
+        throw new Error('the warm start was not served by the service worker');
+      }
+      await page.close();
+    }
+  }
+  for (const context of Object.values(warmed)) await context.close();
+  return figures;
 }
 
 /** Each character of a word typed, then the field cleared, over several rounds. */
 async function keystrokes(/** @type {string} */ url) {
   const context = await newPhoneContext({ serviceWorkers: 'block' });
   const page = await context.newPage();
-  await timeToFirstHeading(page, url);
+  await startFigures(page, url);
   const field = page.getByRole('textbox', { name: 'Search something' });
   await field.tap();
   /** @type {number[]} */
@@ -335,7 +383,7 @@ if (!options['no-build']) {
 
 /**
  * @typedef {{ firstRound: number[], typing: number[], clearing: number[], interactions: number[] }} KeyFigures
- * @typedef {{ coldStart: number[], warmStart: number[], keys: KeyFigures }} PageFigures
+ * @typedef {{ cold: StartFigures[], warm: StartFigures[], keys: KeyFigures }} PageFigures
  * @typedef {{ scale: number, catalogueBytes: number, app: PageFigures, reference: PageFigures }} ScaleFigures
  */
 
@@ -350,19 +398,12 @@ for (const scale of SCALES) {
   process.stdout.write(
     `measuring the ${scale}x catalogue (${(catalogue.length / 1024).toFixed(0)} KiB)...\n`,
   );
+  const starts = await startUps({ app: `${app.origin}/`, reference: `${reference.origin}/` });
   scales.push({
     scale,
     catalogueBytes: Buffer.byteLength(catalogue),
-    app: {
-      coldStart: await coldStart(`${app.origin}/`),
-      warmStart: await warmStart(`${app.origin}/`, true),
-      keys: await keystrokes(`${app.origin}/`),
-    },
-    reference: {
-      coldStart: await coldStart(`${reference.origin}/`),
-      warmStart: await warmStart(`${reference.origin}/`, false),
-      keys: await keystrokes(`${reference.origin}/`),
-    },
+    app: { ...starts.app, keys: await keystrokes(`${app.origin}/`) },
+    reference: { ...starts.reference, keys: await keystrokes(`${reference.origin}/`) },
   });
   if (scale === 1) memory = await heap(`${app.origin}/`);
   await app.close();
@@ -376,6 +417,10 @@ if (!memory) throw new Error('the heap was not measured');
 // Report
 
 const ms = (/** @type {number} */ value) => `${value.toFixed(1)} ms`;
+/** The median with its spread: the middle half of the runs lies between the two quartiles. */
+const spread = (/** @type {number[]} */ values) =>
+  `${ms(median(values))} (${q1(values).toFixed(0)}–${q3(values).toFixed(0)})`;
+const KiB = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const kb = (/** @type {number} */ bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const ratio = (/** @type {number} */ a, /** @type {number} */ b) => `${(a / b).toFixed(2)}x`;
 /** @type {string[][]} */
@@ -387,10 +432,40 @@ for (const { scale, app, reference } of scales) {
     /** @type {number} */ b,
     target = '',
   ) => rows.push([name, `${scale}x`, ms(a), ms(b), ratio(a, b), target]);
-  add('start-up, cold (median)', median(app.coldStart), median(reference.coldStart), '<= 1.5x');
-  add('start-up, warm (median)', median(app.warmStart), median(reference.warmStart), '<= 1.5x');
+  /** @param {string} name @param {StartFigures[]} a @param {StartFigures[]} b @param {'firstHeading' | 'firstPaint'} figure */
+  const addStart = (name, a, b, figure, target = '') => {
+    const of = (/** @type {StartFigures[]} */ runs) => runs.map((run) => run[figure]);
+    rows.push([
+      name,
+      `${scale}x`,
+      spread(of(a)),
+      spread(of(b)),
+      ratio(median(of(a)), median(of(b))),
+      target,
+    ]);
+  };
+  addStart('start-up, cold', app.cold, reference.cold, 'firstHeading', '<= 1.5x');
+  addStart('start-up, warm', app.warm, reference.warm, 'firstHeading', '<= 1.5x');
+  addStart('first contentful paint, cold', app.cold, reference.cold, 'firstPaint', '<= 1.5x');
+  addStart('first contentful paint, warm', app.warm, reference.warm, 'firstPaint');
+  const moved = (/** @type {StartFigures[]} */ runs) => median(runs.map((run) => run.transferred));
+  rows.push([
+    'moved until the first heading, cold',
+    `${scale}x`,
+    KiB(moved(app.cold)),
+    KiB(moved(reference.cold)),
+    ratio(moved(app.cold), moved(reference.cold)),
+    scale === 1 ? '<= 150 KiB' : '',
+  ]);
   add('first keystroke, cold', app.keys.firstRound[0] ?? NaN, reference.keys.firstRound[0] ?? NaN);
-  add('keystroke (median)', median(app.keys.typing), median(reference.keys.typing));
+  rows.push([
+    'keystroke (median, q1–q3)',
+    `${scale}x`,
+    spread(app.keys.typing),
+    spread(reference.keys.typing),
+    ratio(median(app.keys.typing), median(reference.keys.typing)),
+    '',
+  ]);
   add(
     'keystroke (p95)',
     p95(app.keys.typing),
@@ -441,7 +516,7 @@ rows.push([
   `${kb(size.js.gzip)} (${kb(size.js.raw)})`,
   '',
   '',
-  '<= 150 kB',
+  '<= 90 kB',
 ]);
 rows.push([
   'first-load CSS, gzip (raw)',

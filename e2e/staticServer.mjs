@@ -1,7 +1,9 @@
 // @ts-check
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -23,10 +25,23 @@ function fileFor(/** @type {string} */ root, /** @type {string} */ path) {
   return existsSync(file) && statSync(file).isFile() ? file : undefined;
 }
 
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
+
 /**
- * A static server on loopback for one folder, like any plain host: no rewrites, every file
- * revalidated. The folder can be switched while it runs (a new version of the site deployed),
- * and the catalogue can be replaced by a given text.
+ * What a real host sends: files under /assets/ carry a content hash in their names and are
+ * kept for a year; every other file is revalidated against its ETag on each use.
+ * @param {string} path @param {string} etag
+ */
+function cacheHeaders(path, etag) {
+  return path.startsWith('/assets/')
+    ? { 'cache-control': 'public, max-age=31536000, immutable', etag }
+    : { 'cache-control': 'no-cache', etag };
+}
+
+/**
+ * A static server on loopback for one folder, like any plain host: no rewrites, gzip for text,
+ * and the caching headers of a real host. The folder can be switched while it runs (a new
+ * version of the site deployed), and the catalogue can be replaced by a given text.
  * @param {{ root: string, catalogue?: string }} options
  * @returns {Promise<{ origin: string, serve: (root: string) => void, close: () => Promise<void> }>}
  */
@@ -34,20 +49,31 @@ export function serveFolder({ root, catalogue }) {
   let folder = root;
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    if (catalogue !== undefined && path === '/data_repo/violation.json') {
-      response.writeHead(200, { 'content-type': TYPES['.json'], 'cache-control': 'no-cache' });
-      response.end(catalogue);
-      return;
-    }
-    const file = fileFor(folder, path);
-    if (!file) {
+    const replaced = catalogue !== undefined && path === '/data_repo/violation.json';
+    const file = replaced ? undefined : fileFor(folder, path);
+    if (!replaced && !file) {
       response.writeHead(404).end('not found');
       return;
     }
-    const type =
-      TYPES[/** @type {keyof typeof TYPES} */ (extname(file))] ?? 'application/octet-stream';
-    response.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
-    createReadStream(file).pipe(response);
+    const body = file ? readFileSync(file) : Buffer.from(/** @type {string} */ (catalogue));
+    const extension = file ? extname(file) : '.json';
+    const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
+    const headers = {
+      'content-type':
+        TYPES[/** @type {keyof typeof TYPES} */ (extension)] ?? 'application/octet-stream',
+      ...cacheHeaders(path, etag),
+    };
+    if (request.headers['if-none-match'] === etag) {
+      response.writeHead(304, headers).end();
+      return;
+    }
+    const gzip =
+      COMPRESSED.has(extension) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    response.writeHead(
+      200,
+      gzip ? { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' } : headers,
+    );
+    response.end(gzip ? gzipSync(body) : body);
   });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
