@@ -5,7 +5,16 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dev-dist', 'test-results', 'playwright-report', 'bench/results'] },
+  {
+    ignores: [
+      'dist',
+      'e2e/.site',
+      'dev-dist',
+      'test-results',
+      'playwright-report',
+      'bench/results',
+    ],
+  },
   {
     files: ['**/*.{ts,tsx,mjs}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommendedTypeChecked],
@@ -32,17 +41,22 @@ export default tseslint.config(
     },
   },
   {
-    // The route names are the one part of the shell that the drawer needs.
+    // The route names and the theme's scope are the parts of the shell that the drawer needs.
     files: ['src/home/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: ['../app/*', '!../app/routeNames', '../guides/*'] },
+        { patterns: ['../app/*', '!../app/routeNames', '!../app/ThemeScope', '../guides/*'] },
       ],
     },
   },
   {
     files: ['src/guides/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: ['../app/*', '../home/*'] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: ['../app/*', '!../app/ThemeScope', '../home/*'] },
+      ],
+    },
   },
 );

@@ -1,9 +1,15 @@
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
-import { HOME_ROUTE, ROUTE_NAMES } from './src/app/routeNames.ts';
+import { ROUTE_NAMES } from './src/app/routeNames.ts';
+import { DRAWER_ENTRIES } from './src/home/drawerEntries.ts';
+import { firstScreen } from './vite/firstScreen.ts';
+import { iconFontSubset } from './vite/iconFont.ts';
+import { contentSecurityPolicy, routePages, startModulesReport } from './vite/sitePages.ts';
+
+/** Every glyph the screens show: menu, back, the bullet and the drawer's four icons. */
+const ICON_GLYPHS = [0xe5d2, 0xe5c4, 0xe019, ...DRAWER_ENTRIES.map((entry) => entry.icon)];
 
 // Emotion's production styles go through insertRule into empty <style> elements: the hash of the
 // empty text is the only inline style the page ever needs.
@@ -23,59 +29,16 @@ const CONTENT_SECURITY_POLICY = [
   "form-action 'none'",
 ].join('; ');
 
-const POLICY_TAG = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`;
-
-/**
- * The policy goes into the built page only: the dev server injects inline styles of its own.
- * A page it cannot be placed in fails the build rather than shipping unprotected.
- */
-function contentSecurityPolicy(): Plugin {
-  return {
-    name: 'content-security-policy',
-    apply: 'build',
-    transformIndexHtml(html) {
-      // Right after the charset, so that the policy covers everything the page loads.
-      const charset = /<meta charset="UTF-8" \/>/;
-      if (!charset.test(html)) this.error('index.html has no charset tag to put the policy after');
-      return html.replace(charset, `$&\n    ${POLICY_TAG}`);
-    },
-  };
-}
-
-/**
- * Every route's address gets a page of its own (commuter/index.html and so on), so that any
- * static host serves a link to it without a rewrite rule. The app reads the address at start.
- */
-function routePages(): Plugin {
-  return {
-    name: 'route-pages',
-    apply: 'build',
-    enforce: 'post',
-    generateBundle(_, bundle) {
-      const index = bundle['index.html'];
-      if (index?.type !== 'asset' || typeof index.source !== 'string') {
-        this.error('the build has no index.html to copy for each route');
-      }
-      if (!index.source.includes(POLICY_TAG)) this.error('index.html lacks the content policy');
-      for (const route of ROUTE_NAMES) {
-        if (route === HOME_ROUTE) continue;
-        this.emitFile({
-          type: 'asset',
-          fileName: `${route.slice(1)}/index.html`,
-          source: index.source,
-        });
-      }
-    },
-  };
-}
-
 export default defineConfig({
   // The catalogue ships as a plain file at data_repo/violation.json beside index.html.
   publicDir: 'assets',
   plugins: [
     react(),
-    contentSecurityPolicy(),
-    routePages(),
+    firstScreen(),
+    contentSecurityPolicy(CONTENT_SECURITY_POLICY),
+    routePages(ROUTE_NAMES, CONTENT_SECURITY_POLICY),
+    iconFontSubset(ICON_GLYPHS),
+    startModulesReport('.vite/start-modules.json'),
     VitePWA({
       // Registered by the app itself, after start-up, and never reloaded under the user: a new
       // version waits until the user asks for it, or takes over at the next start.

@@ -1,13 +1,16 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
+import { shellStylesheet } from './app/shellStylesheet';
 import { createAppTheme } from './app/theme';
+import { ThemeScope } from './app/ThemeScope';
 
-const theme = createAppTheme();
+// The first screen's stylesheet, as the build writes it, so that its look can be read back.
+const stylesheet = document.createElement('style');
+stylesheet.textContent = shellStylesheet(createAppTheme());
+document.head.append(stylesheet);
 
 // jsdom lays nothing out: the list's scroller is given a tall phone screen and each entry a
 // modest height, so that every entry of a small catalogue is in view.
@@ -26,15 +29,10 @@ for (const [dimension, size] of Object.entries(LAYOUT)) {
 }
 
 function Providers({ children }: { children: ReactNode }) {
-  return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      {children}
-    </ThemeProvider>
-  );
+  return <ThemeScope>{children}</ThemeScope>;
 }
 
-/** Renders with the application's theme and a user who types and taps. */
+/** Renders with the application's theme and stylesheet and a user who types and taps. */
 export function renderWithTheme(ui: ReactElement) {
   return { user: userEvent.setup(), ...render(ui, { wrapper: Providers }) };
 }

@@ -63,7 +63,7 @@ describe('AppShell', () => {
     expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await user.click(await screen.findByRole('button', { name: 'Commuter Rights' }));
-    expect(screen.getByRole('heading', { level: 1, name: 'Commuter Rights' })).toBeVisible();
+    expect(await screen.findByRole('heading', { level: 1, name: 'Commuter Rights' })).toBeVisible();
     expect(stack.getSnapshot().entries.map((entry) => entry.route)).toEqual(['/', '/commuter']);
     stack.dispose();
   });

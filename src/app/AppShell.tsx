@@ -1,14 +1,16 @@
-import { useSyncExternalStore } from 'react';
-
-import Box from '@mui/material/Box';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 
 import type { NavigationStack } from './navigationStack';
 import { PageBoundary } from './PageBoundary';
 import { PageLayer } from './PageLayer';
 import { RouteTable, type PageNavigation, type RouteTableRows } from './routes';
-import { UpdateNotice } from './UpdateNotice';
 import type { UpdateChannel } from './updates';
 import { useTapShield } from './useTapShield';
+
+const UpdateNotice = lazy(() => import('./UpdateNotice'));
+
+const noUpdates = () => false;
+const ignore = () => () => {};
 
 type AppShellProps = {
   stack: NavigationStack;
@@ -18,12 +20,22 @@ type AppShellProps = {
 };
 
 export function AppShell({ stack, routes = RouteTable, updates }: AppShellProps) {
-  const { entries, drawerOpen } = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  // The same snapshot serves the first screen drawn at build time and its hydration.
+  const { entries, drawerOpen } = useSyncExternalStore(
+    stack.subscribe,
+    stack.getSnapshot,
+    stack.getSnapshot,
+  );
+  const updateWaiting = useSyncExternalStore(
+    updates?.subscribe ?? ignore,
+    updates?.getSnapshot ?? noUpdates,
+    noUpdates,
+  );
   const shielded = useTapShield(entries);
   const topIndex = entries.length - 1;
 
   return (
-    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <div className="app-shell">
       {entries.map((entry, index) => {
         const isTop = index === topIndex;
         // Every request names its page, so the stack hears only the top page, and not once its
@@ -43,10 +55,12 @@ export function AppShell({ stack, routes = RouteTable, updates }: AppShellProps)
           </PageLayer>
         );
       })}
-      {shielded && (
-        <Box data-tap-shield sx={{ position: 'absolute', inset: 0, zIndex: 'tooltip' }} />
+      {shielded && <div className="tap-shield" data-tap-shield />}
+      {updates && updateWaiting && (
+        <Suspense fallback={null}>
+          <UpdateNotice onReload={updates.apply} />
+        </Suspense>
       )}
-      {updates && <UpdateNotice updates={updates} />}
-    </Box>
+    </div>
   );
 }

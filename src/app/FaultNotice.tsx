@@ -1,7 +1,3 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
-
 type FaultNoticeProps = {
   message: string;
   actionLabel: string;
@@ -11,15 +7,15 @@ type FaultNoticeProps = {
 /** What stands in place of something that failed to build: a short word and a way on. */
 export function FaultNotice({ message, actionLabel, onAction }: FaultNoticeProps) {
   return (
-    <Box role="alert" sx={{ p: 3 }}>
-      <Typography variant="h6" component="h1" tabIndex={-1} data-page-title>
+    <div className="fault" role="alert">
+      <h1 className="fault-title" tabIndex={-1} data-page-title>
         Something went wrong
-      </Typography>
-      <Typography sx={{ my: 2 }}>{message}</Typography>
-      <Button variant="contained" onClick={onAction}>
+      </h1>
+      <p className="fault-text">{message}</p>
+      <button type="button" className="fault-action" onClick={onAction}>
         {actionLabel}
-      </Button>
-    </Box>
+      </button>
+    </div>
   );
 }
 

@@ -1,6 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-
-import Box from '@mui/material/Box';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 
 type PageLayerProps = {
   active: boolean;
@@ -36,25 +34,30 @@ export function PageLayer({ active, announce, children }: PageLayerProps) {
     const returning = shownBefore.current;
     if (active) shownBefore.current = true;
     if (!active || !layer || (!returning && !announce)) return;
-    const title = layer.querySelector<HTMLElement>('[data-page-title]');
-    const target = returning && lastFocused.current?.isConnected ? lastFocused.current : title;
-    target?.focus({ preventScroll: true });
+    if (returning && lastFocused.current?.isConnected) {
+      lastFocused.current.focus({ preventScroll: true });
+      return;
+    }
+    const focusTitle = () => {
+      const title = layer.querySelector<HTMLElement>('[data-page-title]');
+      title?.focus({ preventScroll: true });
+      return title !== null;
+    };
+    if (focusTitle()) return;
+    // A page whose code is still loading gets its title a moment later.
+    const observer = new MutationObserver(() => focusTitle() && observer.disconnect());
+    observer.observe(layer, { childList: true, subtree: true });
+    return () => observer.disconnect();
   }, [active, announce]);
 
   return (
-    <Box
+    <div
       ref={layerRef}
       inert={!active}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-        visibility: active ? 'visible' : 'hidden',
-      }}
+      className={active ? 'page-layer' : 'page-layer page-layer-hidden'}
     >
-      {children}
-    </Box>
+      {/* A page whose code is still on its way shows the bare page until it arrives. */}
+      <Suspense fallback={null}>{children}</Suspense>
+    </div>
   );
 }

@@ -1,26 +1,28 @@
-import { useSyncExternalStore } from 'react';
-
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 
-import type { UpdateChannel } from './updates';
+import { ThemeScope } from './ThemeScope';
 
 type UpdateNoticeProps = {
-  updates: UpdateChannel;
+  onReload: () => void;
 };
 
-/** Says that newer fines wait, until the user chooses to reload; announced as an alert. */
-export function UpdateNotice({ updates }: UpdateNoticeProps) {
-  const waiting = useSyncExternalStore(updates.subscribe, updates.getSnapshot);
+/**
+ * Says that newer fines wait, until the user chooses to reload; announced as an alert. Its own
+ * chunk, loaded after the first screen.
+ */
+export default function UpdateNotice({ onReload }: UpdateNoticeProps) {
   return (
-    <Snackbar
-      open={waiting}
-      message="Updated fines are ready"
-      action={
-        <Button color="inherit" onClick={updates.apply}>
-          Reload
-        </Button>
-      }
-    />
+    <ThemeScope>
+      <Snackbar
+        open
+        message="Updated fines are ready"
+        action={
+          <Button color="inherit" onClick={onReload}>
+            Reload
+          </Button>
+        }
+      />
+    </ThemeScope>
   );
 }

@@ -1,41 +1,22 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { ErrorBoundary } from 'react-error-boundary';
-
-import CssBaseline from '@mui/material/CssBaseline';
-// The system's provider: Material's own also carries CSS-variable machinery that one static
-// light theme never uses.
-import { ThemeProvider } from '@mui/system';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 
 import './fonts.css';
-import { AppShell } from './AppShell';
-import { FaultNotice, logFault, reloadApp } from './FaultNotice';
+import 'virtual:shell.css';
+import { App } from './App';
 import { createNavigationStack } from './navigationStack';
-import { createAppTheme } from './theme';
+import { HOME_ROUTE } from './routeNames';
 import { watchForUpdates } from './updates';
 
-const theme = createAppTheme({
-  reduceMotion: window.matchMedia('(prefers-reduced-motion: reduce)').matches,
-});
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root element');
 
-createRoot(root).render(
-  <StrictMode>
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <ErrorBoundary
-        onError={logFault}
-        fallbackRender={() => (
-          <FaultNotice
-            message="The app could not go on. Reloading it may help."
-            actionLabel="Reload"
-            onAction={reloadApp}
-          />
-        )}
-      >
-        <AppShell stack={createNavigationStack()} updates={watchForUpdates()} />
-      </ErrorBoundary>
-    </ThemeProvider>
-  </StrictMode>,
-);
+const stack = createNavigationStack();
+const app = <App stack={stack} updates={watchForUpdates()} />;
+
+// The page arrives with the first screen already drawn: one home screen, drawer closed. React
+// takes over that markup where the stack starts the same way, so text typed meanwhile stays;
+// any other start (a link to a guide, a reload deeper in) is drawn afresh.
+const { entries, drawerOpen } = stack.getSnapshot();
+const startsAsDrawn = entries.length === 1 && entries[0]?.route === HOME_ROUTE && !drawerOpen;
+if (root.hasChildNodes() && startsAsDrawn) hydrateRoot(root, app);
+else createRoot(root).render(app);

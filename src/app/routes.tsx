@@ -1,10 +1,23 @@
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement } from 'react';
 
-import { CommuterRightsPage } from '../guides/CommuterRightsPage';
-import { DigiLockerGuidePage } from '../guides/DigiLockerGuidePage';
-import { PullOverPage } from '../guides/PullOverPage';
 import { HomeScreen } from '../home/HomeScreen';
+import { preloadLaterParts } from './preload';
 import type { RouteName } from './routeNames';
+
+// The guidance pages come in their own chunks, with Material's components under them.
+const CommuterRightsPage = lazy(() =>
+  import('../guides/CommuterRightsPage').then((module) => ({
+    default: module.CommuterRightsPage,
+  })),
+);
+const PullOverPage = lazy(() =>
+  import('../guides/PullOverPage').then((module) => ({ default: module.PullOverPage })),
+);
+const DigiLockerGuidePage = lazy(() =>
+  import('../guides/DigiLockerGuidePage').then((module) => ({
+    default: module.DigiLockerGuidePage,
+  })),
+);
 
 /** What a page may ask of the stack that holds it. */
 export interface PageNavigation {
@@ -29,6 +42,7 @@ export const RouteTable: RouteTableRows = {
       onOpenDrawer={navigation.openDrawer}
       onCloseDrawer={navigation.back}
       openDrawerEntry={navigation.openFromDrawer}
+      onEntriesShown={preloadLaterParts}
     />
   ),
   '/pullover': (navigation) => <PullOverPage onBack={navigation.back} />,

@@ -28,20 +28,6 @@ export function createAppTheme({ reduceMotion = false } = {}) {
       },
     }),
     components: {
-      MuiCssBaseline: {
-        styleOverrides: {
-          'html, body, #root': { height: '100%' },
-          body: { overflow: 'hidden', overscrollBehavior: 'none' },
-          // A visible ring for keyboard users; the text field shows its own focus.
-          ':focus-visible:not(input)': { outline: '2px solid currentColor', outlineOffset: -2 },
-          '@media (prefers-reduced-motion: reduce)': {
-            '*, *::before, *::after': {
-              transitionDuration: '0s !important',
-              animationDuration: '0s !important',
-            },
-          },
-        },
-      },
       // 48 by 48 CSS pixels: a comfortable target for a thumb.
       MuiIconButton: {
         defaultProps: { size: 'large' },

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 
+import { ThemeScope } from '../app/ThemeScope';
 import { BulletRow } from './BulletRow';
 import { PageTitleBar } from './PageTitleBar';
 
@@ -56,7 +57,7 @@ type DigiLockerGuidePageProps = {
 /** One page that scrolls as a whole: intro, then headings, a paragraph and bullet rows. */
 export function DigiLockerGuidePage({ onBack }: DigiLockerGuidePageProps) {
   return (
-    <>
+    <ThemeScope>
       <PageTitleBar title={title} onBack={onBack} />
       <Box
         component="main"
@@ -73,7 +74,7 @@ export function DigiLockerGuidePage({ onBack }: DigiLockerGuidePageProps) {
         <GuideParagraph row>{uploadIntroText}</GuideParagraph>
         <BulletList texts={uploadSteps} />
       </Box>
-    </>
+    </ThemeScope>
   );
 }
 

@@ -5,6 +5,7 @@ import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 
+import { ThemeScope } from '../app/ThemeScope';
 import { BulletRow } from './BulletRow';
 import { PageTitleBar } from './PageTitleBar';
 
@@ -21,7 +22,7 @@ export type GuidanceListPageProps = {
 /** An intro that stays in place above a scrolling list of bullet rows. */
 export function GuidanceListPage({ title, introText, itemTexts, onBack }: GuidanceListPageProps) {
   return (
-    <>
+    <ThemeScope>
       <PageTitleBar title={title} onBack={onBack} />
       <Box
         component="main"
@@ -44,6 +45,6 @@ export function GuidanceListPage({ title, introText, itemTexts, onBack }: Guidan
           ))}
         </List>
       </Box>
-    </>
+    </ThemeScope>
   );
 }

@@ -1,11 +1,9 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 import { decodeCatalogue } from '../catalogue/decodeCatalogue';
 import { filterViolations } from '../catalogue/filterViolations';
-import { CatalogueStyles } from './CatalogueStyles';
 import { CategoryEntry } from './CategoryEntry';
 import { useDeliveredText } from './useDeliveredText';
 
@@ -14,6 +12,8 @@ type CatalogueListProps = {
   searchText: string | undefined;
   /** False while the screen is hidden under another page. */
   active: boolean;
+  /** Told each time entries are on screen, the first time once the catalogue has arrived. */
+  onEntriesShown?: () => void;
 };
 
 // First guesses at an entry's height from the number of cards it shows; each entry is measured
@@ -25,7 +25,7 @@ const estimateEntryHeight = (cards: number) =>
   cards === 0 ? BLANK_ENTRY_HEIGHT : HEADING_HEIGHT + cards * CARD_HEIGHT;
 
 /** The scrolling list of categories; entries are built by position as they come into view. */
-export function CatalogueList({ request, searchText, active }: CatalogueListProps) {
+export function CatalogueList({ request, searchText, active, onEntriesShown }: CatalogueListProps) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const text = useDeliveredText(request);
   // Decoded afresh for every build of the list (a delivered text, a new search text) and dropped
@@ -62,29 +62,31 @@ export function CatalogueList({ request, searchText, active }: CatalogueListProp
   // A hidden screen builds no entries: it keeps its text, its measurements and, through the
   // list's full height, its scroll position, and builds the entries in view again on return.
   const items = active ? virtualizer.getVirtualItems() : [];
+  const shown = catalogue !== undefined && items.length > 0;
+
+  useEffect(() => {
+    if (shown) onEntriesShown?.();
+  }, [shown, onEntriesShown]);
 
   return (
-    <Box
+    <div
       ref={scrollerRef}
+      className="catalogue-list"
       // Focusable, so that the list can be scrolled from a keyboard too.
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region
       tabIndex={0}
       role="region"
       aria-label="Violations and fines"
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none' }}
     >
-      <CatalogueStyles />
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        <div
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${items[0]?.start ?? 0}px)`,
-          }}
-        >
-          {catalogue &&
-            items.map((item) => (
+      {/* Nothing inside until there is a catalogue: the first screen is drawn before any script,
+          and its markup carries no inline style for the content policy to refuse. */}
+      {catalogue && (
+        <div className="catalogue-rows" style={{ height: virtualizer.getTotalSize() }}>
+          <div
+            className="catalogue-window"
+            style={{ transform: `translateY(${items[0]?.start ?? 0}px)` }}
+          >
+            {items.map((item) => (
               // Keyed by position, so that an entry's elements are reused from build to build.
               <div key={item.index} data-index={item.index} ref={virtualizer.measureElement}>
                 <CategoryEntry
@@ -94,8 +96,9 @@ export function CatalogueList({ request, searchText, active }: CatalogueListProp
                 />
               </div>
             ))}
+          </div>
         </div>
-      </div>
-    </Box>
+      )}
+    </div>
   );
 }

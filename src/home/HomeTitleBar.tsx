@@ -1,13 +1,6 @@
 import { memo } from 'react';
 
-import AppBar from '@mui/material/AppBar';
-import Icon from '@mui/material/Icon';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-
 import { HOME_TITLE } from './drawerEntries';
-import { SANS_FAMILY } from './typography';
 
 const MENU_GLYPH = String.fromCodePoint(0xe5d2);
 
@@ -18,27 +11,22 @@ type HomeTitleBarProps = {
 // Memoised: the bar looks the same whatever is typed, so keystrokes need not build it again.
 export const HomeTitleBar = memo(function HomeTitleBar({ onOpenDrawer }: HomeTitleBarProps) {
   return (
-    <AppBar position="static">
-      <Toolbar>
-        <IconButton
-          edge="start"
-          color="inherit"
+    <header className="app-bar">
+      <div className="toolbar">
+        <button
+          type="button"
+          className="icon-button"
           aria-label="Open navigation menu"
           onClick={onOpenDrawer}
-          sx={{ mr: 1 }}
         >
-          <Icon>{MENU_GLYPH}</Icon>
-        </IconButton>
-        <Typography
-          variant="h6"
-          component="h1"
-          tabIndex={-1}
-          data-page-title
-          sx={{ fontFamily: SANS_FAMILY }}
-        >
+          <span className="icon" aria-hidden>
+            {MENU_GLYPH}
+          </span>
+        </button>
+        <h1 className="bar-title" tabIndex={-1} data-page-title>
           {HOME_TITLE}
-        </Typography>
-      </Toolbar>
-    </AppBar>
+        </h1>
+      </div>
+    </header>
   );
 });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { renderWithTheme } from '../testUtils';
-import { NavigationDrawer } from './NavigationDrawer';
+import NavigationDrawer from './NavigationDrawer';
 
 function renderDrawer() {
   const openDrawerEntry = vi.fn();

@@ -11,8 +11,9 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 
 import type { RouteName } from '../app/routeNames';
+import { ThemeScope } from '../app/ThemeScope';
 import { DRAWER_BANNER_TEXT, DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
-import { KEEP_EMPTY_LINE, SANS_FAMILY } from './typography';
+import { SANS_FAMILY } from './homeStyles';
 
 const BANNER_BLUE = '#2196F3';
 
@@ -23,39 +24,42 @@ type NavigationDrawerProps = {
   openDrawerEntry: (route: RouteName) => void;
 };
 
-// Memoised: it changes only when it opens or closes, not with what is typed.
-export const NavigationDrawer = memo(function NavigationDrawer({
+// Memoised: it changes only when it opens or closes, not with what is typed. Its own chunk, loaded
+// after the first screen.
+export default memo(function NavigationDrawer({
   open,
   onOpen,
   onClose,
   openDrawerEntry,
 }: NavigationDrawerProps) {
   return (
-    <SwipeableDrawer
-      open={open}
-      onOpen={onOpen}
-      onClose={onClose}
-      // The left edge belongs to the system's back gesture; the menu control opens the drawer.
-      disableSwipeToOpen
-      // Kept inside its page, so a page covering it also hides and disables its drawer.
-      disablePortal
-      // Built when it opens: with no swipe to open, a closed drawer needs no content in place.
-      ModalProps={{ keepMounted: false }}
-      slotProps={{ paper: { sx: { width: 'min(304px, 85vw)' } } }}
-    >
-      <nav aria-label="Navigation menu">
-        <DrawerBanner />
-        <Typography sx={KEEP_EMPTY_LINE} />
-        <List disablePadding>
-          {DRAWER_ENTRIES.map((entry, index) => (
-            <Fragment key={entry.route}>
-              {index > 0 && <Divider component="li" aria-hidden />}
-              {buildDrawerEntry(entry, openDrawerEntry)}
-            </Fragment>
-          ))}
-        </List>
-      </nav>
-    </SwipeableDrawer>
+    <ThemeScope>
+      <SwipeableDrawer
+        open={open}
+        onOpen={onOpen}
+        onClose={onClose}
+        // The left edge belongs to the system's back gesture; the menu control opens the drawer.
+        disableSwipeToOpen
+        // Kept inside its page, so a page covering it also hides and disables its drawer.
+        disablePortal
+        // Built when it opens: with no swipe to open, a closed drawer needs no content in place.
+        ModalProps={{ keepMounted: false }}
+        slotProps={{ paper: { sx: { width: 'min(304px, 85vw)' } } }}
+      >
+        <nav aria-label="Navigation menu">
+          <DrawerBanner />
+          <Typography sx={{ '&:empty::before': { content: '"\\200b"' } }} />
+          <List disablePadding>
+            {DRAWER_ENTRIES.map((entry, index) => (
+              <Fragment key={entry.route}>
+                {index > 0 && <Divider component="li" aria-hidden />}
+                {buildDrawerEntry(entry, openDrawerEntry)}
+              </Fragment>
+            ))}
+          </List>
+        </nav>
+      </SwipeableDrawer>
+    </ThemeScope>
   );
 });
 

@@ -1,11 +1,5 @@
 import { memo, useId, type RefObject } from 'react';
 
-import Box from '@mui/material/Box';
-import FormControl from '@mui/material/FormControl';
-import FormHelperText from '@mui/material/FormHelperText';
-import InputLabel from '@mui/material/InputLabel';
-import OutlinedInput from '@mui/material/OutlinedInput';
-
 type SearchFieldProps = {
   fieldRef: RefObject<HTMLDivElement | null>;
   searchController: RefObject<HTMLInputElement | null>;
@@ -13,10 +7,13 @@ type SearchFieldProps = {
   onTextChange: (text: string) => void;
 };
 
+const LABEL = 'Search something';
+
 /**
- * The home screen's single-line field, built from the text field's parts (TextField would also
- * bring its select-menu machinery). The input is uncontrolled: it is the field's own controller,
- * and the screen is told of every change. Memoised, since its look never depends on the text.
+ * The home screen's single-line outlined field, with its floating label and helper line. The
+ * input is uncontrolled: it is the field's own controller, and the screen is told of every
+ * change. It is drawn before any script runs, so the label floats by the stylesheet alone.
+ * Memoised, since its look never depends on the text.
  */
 export const SearchField = memo(function SearchField({
   fieldRef,
@@ -29,19 +26,33 @@ export const SearchField = memo(function SearchField({
   };
 
   return (
-    <Box sx={{ px: 2, pt: 2 }}>
-      <FormControl ref={fieldRef} fullWidth>
-        <InputLabel htmlFor={fieldId}>Search something</InputLabel>
-        <OutlinedInput
-          id={fieldId}
-          inputRef={searchController}
-          label="Search something"
-          aria-describedby={`${fieldId}-helper`}
-          onChange={handleChange}
-          onSelect={handleChange}
-        />
-        <FormHelperText id={`${fieldId}-helper`}>Example: Helmet</FormHelperText>
-      </FormControl>
-    </Box>
+    <div className="search-field">
+      <div className="field" ref={fieldRef}>
+        <div className="field-box">
+          <input
+            id={fieldId}
+            ref={searchController}
+            className="field-input"
+            type="text"
+            // One space: the stylesheet tells an empty field from a filled one by it.
+            placeholder=" "
+            aria-describedby={`${fieldId}-helper`}
+            onChange={handleChange}
+            onSelect={handleChange}
+          />
+          <label className="field-label" htmlFor={fieldId}>
+            {LABEL}
+          </label>
+          <fieldset className="field-outline" aria-hidden>
+            <legend>
+              <span>{LABEL}</span>
+            </legend>
+          </fieldset>
+        </div>
+        <p className="field-helper" id={`${fieldId}-helper`}>
+          Example: Helmet
+        </p>
+      </div>
+    </div>
   );
 });

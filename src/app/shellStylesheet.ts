@@ -1,0 +1,18 @@
+import { serializeStyles, type Interpolation } from '@emotion/serialize';
+import type { Theme } from '@mui/material/styles';
+import { compile, serialize, stringify } from 'stylis';
+
+import { homeStyles } from '../home/homeStyles';
+import { shellStyles } from './shellStyles';
+
+/**
+ * The one stylesheet of the first screen, written at build time from the theme, so that the
+ * screen is drawn before any script runs and its look cannot drift from the theme's.
+ */
+export function shellStylesheet(theme: Theme): string {
+  const { styles } = serializeStyles([
+    shellStyles(theme),
+    homeStyles(theme),
+  ] as Interpolation<unknown>[]);
+  return serialize(compile(styles), stringify);
+}

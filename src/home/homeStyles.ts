@@ -1,0 +1,260 @@
+import type { CSSObject, Theme } from '@mui/material/styles';
+
+/** Texts that ask for the "Sans" family by name, with the platform's sans-serif behind it. */
+export const SANS_FAMILY = 'Sans, sans-serif';
+
+// The primary shade of the material grey swatch.
+const LAW_GREY = '#9E9E9E';
+
+/** Keeps one line of height for a text that happens to be empty, as a shown empty text does. */
+const KEEP_EMPTY_LINE: CSSObject = {
+  '&:empty::before': { content: '"\\200b"' },
+};
+
+const EASE_OUT = 'cubic-bezier(0.0, 0, 0.2, 1)';
+
+/**
+ * The home screen's look, as plain class names: it is drawn before any script runs, from one
+ * stylesheet that the build writes from the theme. These are Material's own values for a title
+ * bar, an icon button, an outlined text field and a card.
+ */
+export function homeStyles(theme: Theme): CSSObject {
+  const { palette, typography, spacing, shadows, shape, transitions } = theme;
+  const shrunkLabel: CSSObject = {
+    color: palette.text.secondary,
+    transform: 'translate(14px, -9px) scale(0.75)',
+    maxWidth: 'calc(133% - 32px)',
+    pointerEvents: 'auto',
+    userSelect: 'none',
+  };
+  const openNotch: CSSObject = {
+    maxWidth: '100%',
+    transition: transitions.create('max-width', {
+      duration: 100,
+      easing: transitions.easing.easeOut,
+      delay: 50,
+    }),
+  };
+  return {
+    '.app-bar': {
+      display: 'flex',
+      flexDirection: 'column',
+      width: '100%',
+      boxSizing: 'border-box',
+      flexShrink: 0,
+      backgroundColor: palette.primary.main,
+      color: palette.primary.contrastText,
+      boxShadow: shadows[4],
+    },
+    '.toolbar': {
+      position: 'relative',
+      display: 'flex',
+      alignItems: 'center',
+      paddingLeft: spacing(2),
+      paddingRight: spacing(2),
+      ...theme.mixins.toolbar,
+      [theme.breakpoints.up('sm')]: { paddingLeft: spacing(3), paddingRight: spacing(3) },
+    },
+    // A 48 by 48 target at the bar's leading edge; the glyph stays where Material puts it.
+    '.icon-button': {
+      display: 'inline-flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      flex: '0 0 auto',
+      position: 'relative',
+      boxSizing: 'border-box',
+      margin: spacing(0, 1, 0, -1.5),
+      padding: 12,
+      border: 0,
+      borderRadius: '50%',
+      outline: 0,
+      backgroundColor: 'transparent',
+      color: 'inherit',
+      font: 'inherit',
+      fontSize: typography.pxToRem(28),
+      cursor: 'pointer',
+      userSelect: 'none',
+      WebkitTapHighlightColor: 'transparent',
+      transition: transitions.create('background-color', {
+        duration: transitions.duration.shortest,
+      }),
+      '@media (hover: hover)': {
+        '&:hover': { backgroundColor: `rgba(255, 255, 255, ${palette.action.hoverOpacity})` },
+      },
+      '&:active': { backgroundColor: `rgba(255, 255, 255, ${palette.action.focusOpacity + 0.18})` },
+    },
+    '.icon': {
+      fontFamily: 'MaterialIcons',
+      fontWeight: 'normal',
+      fontStyle: 'normal',
+      fontSize: typography.pxToRem(24),
+      lineHeight: 1,
+      width: '1em',
+      height: '1em',
+      display: 'inline-block',
+      overflow: 'hidden',
+      flexShrink: 0,
+      letterSpacing: 'normal',
+      textTransform: 'none',
+      whiteSpace: 'nowrap',
+      direction: 'ltr',
+      userSelect: 'none',
+      WebkitFontSmoothing: 'antialiased',
+    },
+    '.bar-title': { ...typography.h6, fontFamily: SANS_FAMILY, margin: 0, outline: 0 },
+
+    '.home-body': { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
+    '.search-field': { padding: spacing(2, 2, 0) },
+    '.field': { position: 'relative', display: 'flex', flexDirection: 'column', minWidth: 0 },
+    '.field-box': {
+      ...typography.body1,
+      color: palette.text.primary,
+      lineHeight: '1.4375em',
+      position: 'relative',
+      display: 'flex',
+      alignItems: 'center',
+      cursor: 'text',
+      borderRadius: shape.borderRadius,
+    },
+    '.field-input': {
+      font: 'inherit',
+      letterSpacing: 'inherit',
+      color: 'currentColor',
+      boxSizing: 'content-box',
+      height: '1.4375em',
+      width: '100%',
+      minWidth: 0,
+      margin: 0,
+      padding: '16.5px 14px',
+      border: 0,
+      outline: 0,
+      background: 'none',
+      WebkitTapHighlightColor: 'transparent',
+      // The placeholder is a single space, there only to tell an empty field from a filled one.
+      '&::placeholder': { opacity: 0 },
+    },
+    '.field-label': {
+      ...typography.body1,
+      color: palette.text.secondary,
+      lineHeight: '1.4375em',
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      zIndex: 1,
+      maxWidth: 'calc(100% - 24px)',
+      overflow: 'hidden',
+      whiteSpace: 'nowrap',
+      textOverflow: 'ellipsis',
+      transformOrigin: 'top left',
+      transform: 'translate(14px, 16px) scale(1)',
+      pointerEvents: 'none',
+      transition: ['color', 'transform', 'max-width']
+        .map((property) => `${property} 200ms ${EASE_OUT} 0ms`)
+        .join(', '),
+    },
+    '.field-input:not(:placeholder-shown) ~ .field-label': shrunkLabel,
+    '.field-input:focus ~ .field-label': { ...shrunkLabel, color: palette.primary.main },
+    '.field-outline': {
+      position: 'absolute',
+      inset: '-5px 0 0 0',
+      margin: 0,
+      padding: spacing(0, 1),
+      textAlign: 'left',
+      pointerEvents: 'none',
+      borderRadius: 'inherit',
+      borderStyle: 'solid',
+      borderWidth: 1,
+      borderColor: 'rgba(0, 0, 0, 0.23)',
+      overflow: 'hidden',
+      minWidth: '0%',
+    },
+    '.field-box:hover .field-outline': { borderColor: palette.text.primary },
+    '.field-input:focus ~ .field-outline': { borderColor: palette.primary.main, borderWidth: 2 },
+    '.field-outline legend': {
+      float: 'unset',
+      width: 'auto',
+      overflow: 'hidden',
+      display: 'block',
+      padding: 0,
+      height: 11,
+      fontSize: '0.75em',
+      visibility: 'hidden',
+      maxWidth: 0.01,
+      whiteSpace: 'nowrap',
+      transition: transitions.create('max-width', {
+        duration: 50,
+        easing: transitions.easing.easeOut,
+      }),
+      '& > span': { paddingLeft: 5, paddingRight: 5, display: 'inline-block', opacity: 0 },
+    },
+    '.field-input:not(:placeholder-shown) ~ .field-outline legend': openNotch,
+    '.field-input:focus ~ .field-outline legend': openNotch,
+    '.field-helper': {
+      ...typography.caption,
+      color: palette.text.secondary,
+      textAlign: 'left',
+      margin: '3px 14px 0',
+    },
+
+    '.catalogue-list': { flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none' },
+    '.catalogue-rows': { position: 'relative' },
+    '.catalogue-window': { position: 'absolute', top: 0, left: 0, width: '100%' },
+    // Padding rather than margins: the virtual list measures each entry's own box.
+    '.catalogue-entry': { padding: spacing(2) },
+    '.entry-heading': {
+      fontFamily: SANS_FAMILY,
+      fontSize: 20,
+      fontWeight: 500,
+      lineHeight: 1.5,
+      margin: spacing(0, 0, 1.5),
+    },
+    '.entry-blank': { ...typography.body1, margin: 0, ...KEEP_EMPTY_LINE },
+    '.entry-cards': {
+      listStyle: 'none',
+      margin: 0,
+      padding: 0,
+      display: 'grid',
+      gap: spacing(2),
+    },
+    // A raised card (elevation 4) holding a list row, a divider and the law line.
+    '.violation-card': {
+      backgroundColor: palette.background.paper,
+      color: palette.text.primary,
+      borderRadius: shape.borderRadius,
+      boxShadow: shadows[4],
+      overflow: 'hidden',
+      overflowWrap: 'anywhere',
+    },
+    '.violation-row': { display: 'flex', alignItems: 'center', padding: spacing(1, 2) },
+    '.violation-text': { flex: '1 1 auto', minWidth: 0, margin: '6px 0' },
+    '.violation-title': { ...typography.body1, margin: 0, ...KEEP_EMPTY_LINE },
+    '.violation-note': {
+      ...typography.body2,
+      color: palette.text.secondary,
+      margin: 0,
+      ...KEEP_EMPTY_LINE,
+    },
+    // However long the fine, the description keeps at least half of the row.
+    '.violation-fine': {
+      ...typography.body1,
+      fontWeight: 700,
+      fontSize: 15,
+      margin: spacing(0, 0, 0, 2),
+      textAlign: 'end',
+      flex: '0 0 auto',
+      maxWidth: '50%',
+    },
+    '.violation-divider': {
+      margin: 0,
+      border: 0,
+      borderBottom: `thin solid ${palette.divider}`,
+    },
+    '.violation-law': {
+      ...typography.body1,
+      color: LAW_GREY,
+      margin: 0,
+      padding: spacing(1, 2),
+      textAlign: 'start',
+    },
+  };
+}

@@ -1,0 +1,2 @@
+/** The first screen's stylesheet, written at build time from the theme. */
+declare module 'virtual:shell.css';
