@@ -3,10 +3,13 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
 import { ROUTE_NAMES } from './src/app/routeNames.ts';
+import { createAppTheme } from './src/app/theme.ts';
 import { DRAWER_ENTRIES } from './src/home/drawerEntries.ts';
 import { firstScreen } from './vite/firstScreen.ts';
 import { iconFontSubset } from './vite/iconFont.ts';
 import { contentSecurityPolicy, routePages, startModulesReport } from './vite/sitePages.ts';
+
+const theme = createAppTheme();
 
 /** Every glyph the screens show: menu, back, the bullet and the drawer's four icons. */
 const ICON_GLYPHS = [0xe5d2, 0xe5c4, 0xe019, ...DRAWER_ENTRIES.map((entry) => entry.icon)];
@@ -34,7 +37,7 @@ export default defineConfig({
   publicDir: 'assets',
   plugins: [
     react(),
-    firstScreen(),
+    firstScreen(theme),
     contentSecurityPolicy(CONTENT_SECURITY_POLICY),
     routePages(ROUTE_NAMES, CONTENT_SECURITY_POLICY),
     iconFontSubset(ICON_GLYPHS),
@@ -54,8 +57,8 @@ export default defineConfig({
         scope: '/',
         display: 'standalone',
         orientation: 'portrait',
-        theme_color: '#1976d2',
-        background_color: '#ffffff',
+        theme_color: theme.palette.primary.main,
+        background_color: theme.palette.background.default,
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },

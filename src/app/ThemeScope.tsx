@@ -6,11 +6,7 @@ import { ThemeProvider } from '@mui/system';
 
 import { createAppTheme } from './theme';
 
-const theme = createAppTheme({
-  reduceMotion:
-    typeof window.matchMedia === 'function' &&
-    window.matchMedia('(prefers-reduced-motion: reduce)').matches,
-});
+const theme = createAppTheme();
 
 /**
  * The theme for the parts built from Material's components: the drawer, the guidance pages and

@@ -10,8 +10,8 @@ export function preloadLaterParts(): void {
   started = true;
   const load = () => {
     void import('../home/NavigationDrawer');
-    void import('../guides/CommuterRightsPage');
-    void import('../guides/PullOverPage');
+    void import('../guides/guidanceLists');
+    void import('../guides/GuidanceListPage');
     void import('../guides/DigiLockerGuidePage');
     void import('./UpdateNotice');
   };

@@ -5,19 +5,25 @@ import { preloadLaterParts } from './preload';
 import type { RouteName } from './routeNames';
 
 // The guidance pages come in their own chunks, with Material's components under them.
-const CommuterRightsPage = lazy(() =>
-  import('../guides/CommuterRightsPage').then((module) => ({
-    default: module.CommuterRightsPage,
-  })),
-);
-const PullOverPage = lazy(() =>
-  import('../guides/PullOverPage').then((module) => ({ default: module.PullOverPage })),
-);
 const DigiLockerGuidePage = lazy(() =>
   import('../guides/DigiLockerGuidePage').then((module) => ({
     default: module.DigiLockerGuidePage,
   })),
 );
+
+/** The texts of the two list pages arrive with them, not with the first screen. */
+const listPage = (content: 'COMMUTER_RIGHTS' | 'PULL_OVER') =>
+  lazy(() =>
+    Promise.all([import('../guides/guidanceLists'), import('../guides/GuidanceListPage')]).then(
+      ([lists, { GuidanceListPage }]) => ({
+        default: ({ onBack }: { onBack: () => void }) => (
+          <GuidanceListPage content={lists[content]} onBack={onBack} />
+        ),
+      }),
+    ),
+  );
+const CommuterRightsPage = listPage('COMMUTER_RIGHTS');
+const PullOverPage = listPage('PULL_OVER');
 
 /** What a page may ask of the stack that holds it. */
 export interface PageNavigation {

@@ -23,6 +23,8 @@ export function shellStyles(theme: Theme): CSSObject {
       backgroundColor: palette.background.default,
       overflow: 'hidden',
       overscrollBehavior: 'none',
+      // A long word or an address breaks rather than pushing its screen sideways.
+      overflowWrap: 'anywhere',
     },
     'html, body, #root': { height: '100%' },
     // A visible ring for keyboard users; the text field shows its own focus.

@@ -14,7 +14,7 @@ export function BulletRow({ text }: BulletRowProps) {
   return (
     <ListItem data-row="bullet">
       <ListItemIcon sx={{ alignSelf: 'flex-start', mt: 0.5 }}>
-        <Icon sx={{ color: '#000000' }}>{BULLET_GLYPH}</Icon>
+        <Icon sx={{ color: 'common.black' }}>{BULLET_GLYPH}</Icon>
       </ListItemIcon>
       <ListItemText primary={text} />
     </ListItem>

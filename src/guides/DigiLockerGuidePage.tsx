@@ -65,14 +65,16 @@ export function DigiLockerGuidePage({ onBack }: DigiLockerGuidePageProps) {
         aria-label={title}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none', py: 2 }}
       >
-        <GuideParagraph>{introText}</GuideParagraph>
-        <GuideHeading>Benefits of saving your driving licence on DigiLocker</GuideHeading>
-        <BulletList texts={benefits} />
-        <GuideHeading>How to link your driving licence to DigiLocker?</GuideHeading>
-        <BulletList texts={linkingSteps} />
-        <GuideHeading>Step by Step Process to Upload Documents on DigiLocker</GuideHeading>
-        <GuideParagraph row>{uploadIntroText}</GuideParagraph>
-        <BulletList texts={uploadSteps} />
+        <Box sx={(theme) => theme.mixins.contentColumn}>
+          <GuideParagraph>{introText}</GuideParagraph>
+          <GuideHeading>Benefits of saving your driving licence on DigiLocker</GuideHeading>
+          <BulletList texts={benefits} />
+          <GuideHeading>How to link your driving licence to DigiLocker?</GuideHeading>
+          <BulletList texts={linkingSteps} />
+          <GuideHeading>Step by Step Process to Upload Documents on DigiLocker</GuideHeading>
+          <GuideParagraph row>{uploadIntroText}</GuideParagraph>
+          <BulletList texts={uploadSteps} />
+        </Box>
       </Box>
     </ThemeScope>
   );
@@ -80,11 +82,7 @@ export function DigiLockerGuidePage({ onBack }: DigiLockerGuidePageProps) {
 
 function GuideHeading({ children }: { children: ReactNode }) {
   return (
-    <Typography
-      component="h2"
-      data-row="heading"
-      sx={{ fontWeight: 700, fontSize: 16, mt: 2, px: 2 }}
-    >
+    <Typography variant="guideHeading" data-row="heading" sx={{ mt: 2, px: 2 }}>
       {children}
     </Typography>
   );

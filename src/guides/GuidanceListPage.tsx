@@ -7,20 +7,17 @@ import Typography from '@mui/material/Typography';
 
 import { ThemeScope } from '../app/ThemeScope';
 import { BulletRow } from './BulletRow';
+import type { GuidanceListContent } from './guidanceLists';
 import { PageTitleBar } from './PageTitleBar';
 
-// The primary shade of the material grey swatch.
-const ROW_LINE_GREY = '#9E9E9E';
-
 export type GuidanceListPageProps = {
-  title: string;
-  introText: string;
-  itemTexts: readonly string[];
+  content: GuidanceListContent;
   onBack: () => void;
 };
 
-/** An intro that stays in place above a scrolling list of bullet rows. */
-export function GuidanceListPage({ title, introText, itemTexts, onBack }: GuidanceListPageProps) {
+/** An intro that stays in place above a scrolling list of bullet rows, with grey lines between. */
+export function GuidanceListPage({ content, onBack }: GuidanceListPageProps) {
+  const { title, introText, itemTexts } = content;
   return (
     <ThemeScope>
       <PageTitleBar title={title} onBack={onBack} />
@@ -28,18 +25,26 @@ export function GuidanceListPage({ title, introText, itemTexts, onBack }: Guidan
         component="main"
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
-        <Typography sx={{ fontSize: 16, px: 2, py: 2 }}>{introText}</Typography>
+        <Typography
+          variant="guideIntro"
+          sx={(theme) => ({ px: 2, py: 2, ...theme.mixins.contentColumn })}
+        >
+          {introText}
+        </Typography>
         <List
           // Focusable, so that the list can be scrolled from a keyboard too.
           tabIndex={0}
           aria-label={title}
-          sx={{ flex: 1, overflowY: 'auto', py: 0 }}
+          sx={(theme) => ({
+            flex: 1,
+            overflowY: 'auto',
+            py: 0,
+            '& > *': theme.mixins.contentColumn,
+          })}
         >
           {itemTexts.map((text, index) => (
             <Fragment key={index}>
-              {index > 0 && (
-                <Divider component="li" aria-hidden sx={{ borderColor: ROW_LINE_GREY }} />
-              )}
+              {index > 0 && <Divider component="li" aria-hidden sx={{ borderColor: 'grey.500' }} />}
               <BulletRow text={text} />
             </Fragment>
           ))}

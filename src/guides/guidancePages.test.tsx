@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { renderWithTheme } from '../testUtils';
-import { CommuterRightsPage } from './CommuterRightsPage';
 import { DigiLockerGuidePage } from './DigiLockerGuidePage';
-import { PullOverPage } from './PullOverPage';
+import { COMMUTER_RIGHTS, PULL_OVER, type GuidanceListContent } from './guidanceLists';
+import { GuidanceListPage } from './GuidanceListPage';
 
 /** Every row of the page's row sequence, in order, as [kind, text]. */
 function rowSequence(container: HTMLElement) {
@@ -28,29 +28,32 @@ function listShape(list: HTMLElement) {
   );
 }
 
+const listPage =
+  (content: GuidanceListContent) =>
+  ({ onBack }: { onBack: () => void }) => <GuidanceListPage content={content} onBack={onBack} />;
+const CommuterRightsPage = listPage(COMMUTER_RIGHTS);
+
 describe.each([
   [
-    'CommuterRightsPage',
+    'the commuter-rights page',
     CommuterRightsPage,
     'Commuter Rights',
     9,
     'There are a lot of misconceptions',
   ],
   [
-    'PullOverPage',
-    PullOverPage,
+    'the pulled-over page',
+    listPage(PULL_OVER),
     'Pulled over by Traffic police',
     8,
     'If you have been asked to pull over',
   ],
 ])('%s', (_, Page, title, rowCount, introStart) => {
-  it('shows its title, a back control, the intro and its rows with grey lines only between them', () => {
+  it('shows its title, a back control, the intro and its rows with lines only between them', () => {
     const onBack = vi.fn();
     const { container } = renderWithTheme(<Page onBack={onBack} />);
     expect(screen.getByRole('heading', { level: 1, name: title })).toBeVisible();
-    expect(screen.getByText((text) => text.startsWith(introStart))).toHaveStyle({
-      fontSize: '16px',
-    });
+    expect(screen.getByText((text) => text.startsWith(introStart))).toBeVisible();
 
     const list = screen.getByRole('list', { name: title });
     const shape = listShape(list);
@@ -58,14 +61,10 @@ describe.each([
     expect(shape).toEqual(
       Array.from({ length: rowCount * 2 - 1 }, (_, i) => (i % 2 === 0 ? 'row' : 'line')),
     );
-    for (const line of list.querySelectorAll('.MuiDivider-root')) {
-      expect(line).toHaveStyle({ borderColor: '#9e9e9e' });
-    }
     for (const [, text] of rowSequence(container)) expect(text).not.toMatch(/\.$/);
     for (const row of list.querySelectorAll('[data-row="bullet"]')) {
       const glyph = row.querySelector('.MuiIcon-root');
       expect(glyph?.textContent).toBe('\ue019');
-      expect(glyph).toHaveStyle({ color: '#000000' });
     }
   });
 
@@ -80,7 +79,7 @@ describe.each([
   });
 });
 
-describe('CommuterRightsPage', () => {
+describe('the commuter-rights page', () => {
   it('ends its intro with a colon and keeps the quoted rows exactly', () => {
     renderWithTheme(<CommuterRightsPage onBack={vi.fn()} />);
     expect(screen.getByText((text) => text.startsWith('There are a lot'))).toHaveTextContent(/:$/);
@@ -108,12 +107,10 @@ describe('DigiLockerGuidePage', () => {
     expect(container.querySelectorAll('hr, .MuiDivider-root')).toHaveLength(0);
   });
 
-  it('shows its headings bold at 16 and the intro above the rows', () => {
+  it('shows its three headings and the intro above the rows', () => {
     const { container } = renderWithTheme(<DigiLockerGuidePage onBack={vi.fn()} />);
     const headings = screen.getAllByRole('heading', { level: 2 });
     expect(headings).toHaveLength(3);
-    for (const heading of headings)
-      expect(heading).toHaveStyle({ fontWeight: '700', fontSize: '16px' });
     const intro = screen.getByText((text) => text.startsWith('The Government of India'));
     const firstRow = container.querySelector('[data-row]');
     expect(

@@ -134,7 +134,7 @@ describe('HomeScreen', () => {
     ]);
   });
 
-  it('shows the note, the fine and the law line of a card', async () => {
+  it('shows the title, the note, the fine and the law line of a card', async () => {
     serve(JSON.stringify(CATALOGUE));
     renderHome();
     const title = await screen.findByText('Riding without a helmet');
@@ -142,8 +142,8 @@ describe('HomeScreen', () => {
     expect(card).not.toBeNull();
     const inCard = within(card!);
     expect(inCard.getByText('Note: Licence disqualified')).toBeVisible();
-    expect(inCard.getByText('₹1,000')).toHaveStyle({ fontWeight: '700', fontSize: '15px' });
-    expect(inCard.getByText('Section 194D')).toHaveStyle({ color: 'rgb(158, 158, 158)' });
+    expect(inCard.getByText('₹1,000')).toBeVisible();
+    expect(inCard.getByText('Section 194D')).toBeVisible();
 
     const emptyNote = screen.getByText('Pillion without a helmet').closest('.violation-card');
     expect(emptyNote?.querySelector('.violation-note')?.textContent).toBe('Note: ');

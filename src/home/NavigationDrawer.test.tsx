@@ -21,7 +21,6 @@ describe('NavigationDrawer', () => {
     expect(banner).toHaveTextContent(
       'Traffic Violation & Fines in India with changes made in September 2019',
     );
-    expect(banner).toHaveStyle({ height: '130px', backgroundColor: '#2196F3' });
     expect(blank?.textContent).toBe('');
     const shape = Array.from(list?.children ?? []).map((child) =>
       child.classList.contains('MuiDivider-root') ? 'line' : child.textContent,

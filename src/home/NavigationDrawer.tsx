@@ -13,9 +13,6 @@ import Typography from '@mui/material/Typography';
 import type { RouteName } from '../app/routeNames';
 import { ThemeScope } from '../app/ThemeScope';
 import { DRAWER_BANNER_TEXT, DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
-import { SANS_FAMILY } from './homeStyles';
-
-const BANNER_BLUE = '#2196F3';
 
 type NavigationDrawerProps = {
   open: boolean;
@@ -63,21 +60,19 @@ export default memo(function NavigationDrawer({
   );
 });
 
+/** At least 130 high, and taller when its text needs more: large text, a narrow screen. */
 function DrawerBanner() {
   return (
     <Box
       sx={{
-        height: 130,
-        bgcolor: BANNER_BLUE,
-        color: '#ffffff',
+        minHeight: 130,
+        bgcolor: 'drawer.main',
+        color: 'drawer.contrastText',
         p: 2,
         textAlign: 'start',
-        overflow: 'hidden',
       }}
     >
-      <Typography sx={{ fontFamily: SANS_FAMILY, fontSize: 20, fontWeight: 500 }}>
-        {DRAWER_BANNER_TEXT}
-      </Typography>
+      <Typography variant="drawerBanner">{DRAWER_BANNER_TEXT}</Typography>
     </Box>
   );
 }
@@ -87,12 +82,11 @@ function buildDrawerEntry(entry: DrawerEntry, openDrawerEntry: (route: RouteName
     <li>
       <ListItemButton onClick={() => openDrawerEntry(entry.route)} sx={{ minHeight: 48 }}>
         <ListItemIcon>
-          <Icon sx={{ fontSize: 27, color: BANNER_BLUE }}>{String.fromCodePoint(entry.icon)}</Icon>
+          <Icon sx={{ typography: 'drawerIcon', color: 'drawer.main' }}>
+            {String.fromCodePoint(entry.icon)}
+          </Icon>
         </ListItemIcon>
-        <ListItemText
-          primary={entry.title}
-          slotProps={{ primary: { sx: { fontFamily: SANS_FAMILY, fontSize: 14 } } }}
-        />
+        <ListItemText primary={entry.title} slotProps={{ primary: { variant: 'drawerEntry' } }} />
       </ListItemButton>
     </li>
   );

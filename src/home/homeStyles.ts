@@ -1,10 +1,4 @@
-import type { CSSObject, Theme } from '@mui/material/styles';
-
-/** Texts that ask for the "Sans" family by name, with the platform's sans-serif behind it. */
-export const SANS_FAMILY = 'Sans, sans-serif';
-
-// The primary shade of the material grey swatch.
-const LAW_GREY = '#9E9E9E';
+import { alpha, type CSSObject, type Theme } from '@mui/material/styles';
 
 /** Keeps one line of height for a text that happens to be empty, as a shown empty text does. */
 const KEEP_EMPTY_LINE: CSSObject = {
@@ -19,7 +13,7 @@ const EASE_OUT = 'cubic-bezier(0.0, 0, 0.2, 1)';
  * bar, an icon button, an outlined text field and a card.
  */
 export function homeStyles(theme: Theme): CSSObject {
-  const { palette, typography, spacing, shadows, shape, transitions } = theme;
+  const { palette, typography, spacing, shadows, shape, transitions, mixins } = theme;
   const shrunkLabel: CSSObject = {
     color: palette.text.secondary,
     transform: 'translate(14px, -9px) scale(0.75)',
@@ -79,9 +73,11 @@ export function homeStyles(theme: Theme): CSSObject {
         duration: transitions.duration.shortest,
       }),
       '@media (hover: hover)': {
-        '&:hover': { backgroundColor: `rgba(255, 255, 255, ${palette.action.hoverOpacity})` },
+        '&:hover': { backgroundColor: alpha(palette.common.white, palette.action.hoverOpacity) },
       },
-      '&:active': { backgroundColor: `rgba(255, 255, 255, ${palette.action.focusOpacity + 0.18})` },
+      '&:active': {
+        backgroundColor: alpha(palette.common.white, palette.action.focusOpacity + 0.18),
+      },
     },
     '.icon': {
       fontFamily: 'MaterialIcons',
@@ -101,10 +97,10 @@ export function homeStyles(theme: Theme): CSSObject {
       userSelect: 'none',
       WebkitFontSmoothing: 'antialiased',
     },
-    '.bar-title': { ...typography.h6, fontFamily: SANS_FAMILY, margin: 0, outline: 0 },
+    '.bar-title': { ...typography.homeTitle, margin: 0, outline: 0 },
 
     '.home-body': { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
-    '.search-field': { padding: spacing(2, 2, 0) },
+    '.search-field': { padding: spacing(2, 2, 0), ...mixins.contentColumn },
     '.field': { position: 'relative', display: 'flex', flexDirection: 'column', minWidth: 0 },
     '.field-box': {
       ...typography.body1,
@@ -164,7 +160,7 @@ export function homeStyles(theme: Theme): CSSObject {
       borderRadius: 'inherit',
       borderStyle: 'solid',
       borderWidth: 1,
-      borderColor: 'rgba(0, 0, 0, 0.23)',
+      borderColor: alpha(palette.common.black, 0.23),
       overflow: 'hidden',
       minWidth: '0%',
     },
@@ -197,17 +193,11 @@ export function homeStyles(theme: Theme): CSSObject {
     },
 
     '.catalogue-list': { flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none' },
-    '.catalogue-rows': { position: 'relative' },
+    '.catalogue-rows': { position: 'relative', ...mixins.contentColumn },
     '.catalogue-window': { position: 'absolute', top: 0, left: 0, width: '100%' },
     // Padding rather than margins: the virtual list measures each entry's own box.
     '.catalogue-entry': { padding: spacing(2) },
-    '.entry-heading': {
-      fontFamily: SANS_FAMILY,
-      fontSize: 20,
-      fontWeight: 500,
-      lineHeight: 1.5,
-      margin: spacing(0, 0, 1.5),
-    },
+    '.entry-heading': { ...typography.entryHeading, margin: spacing(0, 0, 1.5) },
     '.entry-blank': { ...typography.body1, margin: 0, ...KEEP_EMPTY_LINE },
     '.entry-cards': {
       listStyle: 'none',
@@ -237,8 +227,7 @@ export function homeStyles(theme: Theme): CSSObject {
     // However long the fine, the description keeps at least half of the row.
     '.violation-fine': {
       ...typography.body1,
-      fontWeight: 700,
-      fontSize: 15,
+      ...typography.fine,
       margin: spacing(0, 0, 0, 2),
       textAlign: 'end',
       flex: '0 0 auto',
@@ -251,7 +240,7 @@ export function homeStyles(theme: Theme): CSSObject {
     },
     '.violation-law': {
       ...typography.body1,
-      color: LAW_GREY,
+      color: palette.grey[500],
       margin: 0,
       padding: spacing(1, 2),
       textAlign: 'start',
