@@ -94,6 +94,7 @@ function GuideParagraph({ children, row = false }: { children: ReactNode; row?: 
     <Typography
       variant="body1"
       data-row={row ? 'paragraph' : undefined}
+      data-guide-intro={row ? undefined : true}
       sx={{ mt: row ? 1 : 0, px: 2 }}
     >
       {children}

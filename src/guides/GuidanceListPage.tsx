@@ -27,6 +27,7 @@ export function GuidanceListPage({ content, onBack }: GuidanceListPageProps) {
       >
         <Typography
           variant="guideIntro"
+          data-guide-intro
           sx={(theme) => ({ px: 2, py: 2, ...theme.mixins.contentColumn })}
         >
           {introText}
