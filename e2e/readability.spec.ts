@@ -157,6 +157,8 @@ for (const screen of SCREENS) {
       }
 
       await setTextSize(page, 200);
+      // From a fresh history entry: the same address again may keep the last entry's stack.
+      await page.goto('about:blank');
       await screen.open(page);
       expect(await faultsWhileScrolling(page), '200% text').toEqual([]);
       const large = await textSizes(page, screen.texts);
