@@ -2,8 +2,9 @@ import { serializeStyles, type Interpolation } from '@emotion/serialize';
 import type { Theme } from '@mui/material/styles';
 import { compile, serialize, stringify } from 'stylis';
 
-import { homeStyles } from '../home/homeStyles';
-import { shellStyles } from './shellStyles';
+// With their extensions: the build's config loads this module as it stands.
+import { homeStyles } from '../home/homeStyles.ts';
+import { shellStyles } from './shellStyles.ts';
 
 /**
  * The one stylesheet of the first screen, written at build time from the theme, so that the
