@@ -33,7 +33,9 @@ test('after one visit the application starts, searches and opens every page offl
   expect(await page.evaluate(() => document.fonts.check('16px MaterialIcons'))).toBe(true);
 
   await searchField(page).fill('helmet');
-  await expect(page.getByText(/^Riding without helmet: /)).toBeVisible();
+  await expect(
+    page.getByText(/^Riding a motorcycle, scooter or other two-wheeler with no helmet/),
+  ).toBeVisible();
   // Asked once per run, and answered by the worker.
   expect(catalogueRequests).toHaveLength(2);
 

@@ -19,8 +19,8 @@ test.use({ serviceWorkers: 'allow' });
 test.describe.configure({ mode: 'serial', timeout: 60_000 });
 
 const ROOT = process.cwd();
-const OLD_RECORD = /^Owner letting an unlicensed or underage person drive/;
-const NEW_RECORD = /^Corrected: an owner letting an unlicensed or underage person drive/;
+const OLD_RECORD = /^Letting an unlicensed or underage person drive/;
+const NEW_RECORD = /^Corrected: letting an unlicensed or underage person drive/;
 
 let work: string;
 let nextVersion: string;
@@ -33,8 +33,8 @@ test.beforeAll(async () => {
   const catalogue = join(assets, 'data_repo', 'violation.json');
   const text = readFileSync(catalogue, 'utf8');
   const corrected = text.replace(
-    'Owner letting an unlicensed',
-    'Corrected: an owner letting an unlicensed',
+    'Letting an unlicensed',
+    'Corrected: letting an unlicensed',
   );
   expect(corrected).not.toBe(text);
   writeFileSync(catalogue, corrected);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import text from '../../assets/data_repo/violation.json?raw';
 import { decodeCatalogue } from './decodeCatalogue';
 import { filterViolations } from './filterViolations';
+import type { ViolationRecord } from './model';
 
 const raw = JSON.parse(text) as unknown;
 const catalogue = decodeCatalogue(text) ?? [];
@@ -10,47 +11,89 @@ const records = catalogue.flatMap((category) => category.violations);
 
 // Rupees in Indian digit grouping (₹500, ₹1,000, ₹1,00,000), alone, as a range, or with a unit.
 const AMOUNT = '₹(?:\\d{1,3}|\\d{1,2},(?:\\d{2},)*\\d{3})';
+// What an amount may be counted in: crores, or a sum for each unit of the offence.
+const UNIT = `(?: crore| per (?:vehicle|component|alteration|extra passenger)| \\+ ${AMOUNT} per extra tonne)`;
 const FINE = new RegExp(
-  `^(?:Up to )?${AMOUNT}(?: – ${AMOUNT})?(?: .+)?$|` +
-    "^\\d+ times the vehicle's yearly road tax, or (?:a third|two thirds) of its lifetime tax, whichever is higher$",
+  `^(?:Up to )?${AMOUNT}(?: – ${AMOUNT})?${UNIT}?$|` +
+    "^\\d+ times the vehicle's yearly road tax, or (?:(?:a third|two thirds) of its lifetime tax, whichever is higher|its lifetime tax)$|" +
+    '^Twice the penalty for the offence$',
 );
 
 /**
+ * What a state may settle for a sum paid on the spot (section 200 as amended in 2019, with 177A,
+ * 192B(3) and 201 added from 13 January 2025). A section without a sub-section stands for all of
+ * them; of section 184 only the handheld-phone offence is on the list.
+ */
+const COMPOUNDABLE = new Set([
+  '177',
+  '177A',
+  '178',
+  '179',
+  '180',
+  '181',
+  '182',
+  '182A(1)',
+  '182A(3)',
+  '182A(4)',
+  '182B',
+  '183(1)',
+  '183(2)',
+  '186',
+  '189',
+  '190(2)',
+  '192',
+  '192A',
+  '192B(3)',
+  '194',
+  '194A',
+  '194B',
+  '194C',
+  '194D',
+  '194E',
+  '194F',
+  '196',
+  '198',
+  '201',
+]);
+const COURT_ONLY = 'This goes to court and cannot be paid on the spot.';
+
+const sectionOf = (law: string) => /^Section (\S+),/.exec(law)?.[1] ?? '';
+
+function isCompoundable({ law, description = '' }: ViolationRecord): boolean {
+  const section = sectionOf(law);
+  const whole = section.replace(/\(.*$/, '');
+  if (whole === '184') return /\bhandheld\b/.test(description);
+  return COMPOUNDABLE.has(section) || COMPOUNDABLE.has(whole);
+}
+
+/**
  * What drivers type, in their own words, and the section each must find. The search takes the
- * text literally, so every one of these words has to stand in a description as typed.
+ * text literally, so every one of these words has to stand in a description as typed. Words that
+ * no plain sentence would carry (other spellings, short forms) are left to the offered searches.
  */
 const EVERYDAY_SEARCHES: Record<string, readonly string[]> = {
-  '181': [
-    'license',
-    'licence',
-    'driving license',
-    'driving licence',
-    'without licence',
-    'DL',
-    'expired',
-    'minimum age',
-  ],
+  '181': ['licence', 'driving licence', 'expired', 'minimum age'],
   '180': ['license', 'unlicensed', 'underage', 'minor', 'under 18', 'owner'],
   '182(1)': ['suspended', 'disqualified', 'licence'],
   '199A': ['minor', 'under 18', 'juvenile', 'parent', 'guardian'],
-  '192': ['registration', 'unregistered', 'RC', 'registration certificate', 'fitness'],
+  '192': ['registration', 'unregistered', 'registration certificate', 'fitness'],
   '192B(1)': ['registration', 'register', 'RTO'],
-  '192B(3)': ['registration', 'RC', 'fake', 'false documents', 'chassis', 'engine number'],
+  '192B(2)': ['dealer', 'new vehicle', 'registration'],
+  '192B(3)': [
+    'registration',
+    'RC',
+    'fake',
+    'false documents',
+    'chassis',
+    'engine number',
+    'dealer',
+  ],
   '196': ['insurance', 'no insurance', 'without insurance', 'third-party', 'third-party insurance'],
   '192A': ['permit', 'without a permit'],
   '182B': ['oversize'],
-  '194D': [
-    'helmet',
-    'without helmet',
-    'no helmet',
-    'pillion',
-    'bike',
-    'scooter',
-    'motorcycle',
-    'two-wheeler',
-  ],
+  '194D': ['helmet', 'no helmet', 'pillion', 'bike', 'scooter', 'motorcycle', 'two-wheeler'],
   '194C': ['triple', 'triple riding', 'pillion', 'bike', 'two-wheeler'],
-  '194B(1)': ['seat belt', 'without seat belt', 'belt'],
+  '194B(1)': ['seat belt', 'belt'],
   '194B(2)': ['child', 'child seat', 'seat belt'],
   '183(1)': [
     'speed',
@@ -63,13 +106,13 @@ const EVERYDAY_SEARCHES: Record<string, readonly string[]> = {
     'taxi',
     'bus',
     'truck',
-    'LMV',
+    'light motor vehicle',
     'employer',
   ],
   '184': [
     'signal',
     'red light',
-    'signal jumping',
+    'jumping',
     'traffic signal',
     'stop sign',
     'wrong side',
@@ -85,14 +128,17 @@ const EVERYDAY_SEARCHES: Record<string, readonly string[]> = {
     'dangerous driving',
     'overtaking',
   ],
-  '189': ['race', 'racing', 'speed trial'],
-  '185': ['drunk', 'drunk driving', 'drink and drive', 'drink', 'alcohol', 'drugs', 'breath'],
+  '189': ['racing', 'speed trial', 'public place'],
+  '185': ['drunk', 'drunk driving', 'alcohol', 'drugs', 'breath'],
   '186': ['unfit', 'medically unfit', 'illness', 'disease', 'disability'],
   '187': ['accident', 'hit and run', 'injured'],
   '194E': ['ambulance', 'fire engine', 'emergency', 'giving way'],
-  '190(2)': ['PUC', 'PUC certificate', 'pollution', 'pollution under control', 'emission', 'noise'],
+  '190(2)': ['PUC', 'PUC certificate', 'pollution', 'emission', 'noise'],
   '190(1)': ['unsafe', 'defect', 'brakes', 'tyres'],
-  '182A(4)': ['modified', 'modification', 'alteration', 'retrofitting'],
+  '182A(1)': ['manufacturer', 'importer', 'dealer', 'selling', 'safety rules'],
+  '182A(2)': ['manufacturer', 'vehicle manufacturer'],
+  '182A(3)': ['spare part', 'safety component', 'component', 'selling'],
+  '182A(4)': ['modified', 'alteration', 'retrofitting'],
   '194F': [
     'horn',
     'no horn',
@@ -107,20 +153,36 @@ const EVERYDAY_SEARCHES: Record<string, readonly string[]> = {
   '194(2)': ['weighing', 'weighbridge'],
   '190(3)': ['hazardous', 'dangerous goods', 'chemicals'],
   '194A': ['overloading', 'extra passengers', 'passengers', 'bus', 'taxi'],
-  '178(3)': ['taxi', 'cab', 'auto', 'auto-rickshaw', 'rickshaw', 'refusing'],
-  '177A': ['parking', 'no parking', 'wrong parking', 'lane', 'zebra crossing', 'rules of the road'],
-  '201': ['parking', 'towing', 'towed', 'blocks traffic'],
+  '178(3)': ['taxi', 'cab', 'auto', 'auto-rickshaw', 'rickshaw', 'three-wheeler', 'refusing'],
+  '178(1)': ['ticket', 'without a ticket', 'pass', 'bus', 'refusing'],
+  '178(2)': ['conductor', 'bus conductor', 'fare', 'ticket'],
+  '182(2)': ['conductor', "conductor's licence", 'disqualified', 'licence'],
+  '193(1)': ['agent', 'ticket agent', 'booking agent', 'canvasser'],
+  '193(2)': ['aggregator', 'ride-hailing', 'app', 'cab'],
+  '193(3)': ['aggregator', 'condition', 'cab'],
+  '177A': [
+    'parking',
+    'no parking',
+    'wrong parking',
+    'lane',
+    'lane driving',
+    'cutting across lanes',
+    'zebra crossing',
+    'rules of the road',
+  ],
+  '201': ['parking', 'towed', 'blocks traffic', 'public place'],
   '179(1)': ['traffic police', 'police', 'officer', 'disobeying', 'obstructing'],
   '179(2)': ['false information'],
   '177': ['number plate', 'papers', 'not carrying'],
-  '197': ["owner's consent", 'by force'],
+  '210B': ['police', 'officer', 'transport officer', 'enforce'],
+  '197': ["owner's consent", 'consent', 'by force'],
   '198': ['tampering', 'parked'],
 };
 
 const sectionsFound = (query: string) =>
   catalogue
     .flatMap((category) => filterViolations(category.violations, query))
-    .map((record) => /^Section (\S+),/.exec(record.law)?.[1]);
+    .map((record) => sectionOf(record.law));
 
 describe('the shipped catalogue', () => {
   it('is an array of categories holding records of text values only', () => {
@@ -165,12 +227,49 @@ describe('the shipped catalogue', () => {
     }
   });
 
+  it('tells what was done in one plain sentence on every card, with no labels, brackets or notes', () => {
+    // A gerund leads, alone or in the everyday name of an offence ("Drunk driving").
+    const SENTENCE = /^(?:(?:Drunk|Rash|Triple) [a-z]+|[A-Z][a-z]+)ing\b[^.:;()]*[^.:;() ]$/;
+    for (const { description } of records) {
+      expect(description).toMatch(SENTENCE);
+      expect(description).not.toMatch(/\b(?:often|also) (?:written|called|known as)\b/i);
+    }
+  });
+
   it('reads well after "Offences related to " in every heading', () => {
     for (const { category } of catalogue) expect(category).toMatch(/^[A-Z][A-Za-z,\- ]+[a-z]$/);
   });
 
   it('lets the example in the search field find something', () => {
     expect(sectionsFound('helmet')).not.toEqual([]);
+  });
+});
+
+describe('court or on the spot', () => {
+  it('ends the note of every offence a state cannot compound with the one sentence that says so', () => {
+    const courtOnly = (record: ViolationRecord) => record.otherfine?.endsWith(COURT_ONLY) ?? false;
+    const wrong = records.filter((record) => courtOnly(record) === isCompoundable(record));
+    expect(wrong.map(({ law, description }) => `${law}: ${description}`)).toEqual([]);
+  });
+
+  it('says it once, at the end, and in no other words', () => {
+    for (const { otherfine = '' } of records) {
+      expect(otherfine.split(COURT_ONLY).length).toBeLessThanOrEqual(2);
+      if (/\bcourt\b|on the spot/i.test(otherfine))
+        expect(otherfine.endsWith(COURT_ONLY)).toBe(true);
+    }
+  });
+
+  it('sends to court the offences named as never compounded, and all of 184 but the phone', () => {
+    const court = records.filter((record) => !isCompoundable(record));
+    expect(court.map(({ law }) => sectionOf(law))).toEqual(
+      expect.arrayContaining(['185', '187', '190(1)', '190(3)', '199A', '210B']),
+    );
+    const dangerous = records.filter(({ law }) => sectionOf(law) === '184');
+    expect(dangerous.filter(isCompoundable).map(({ description }) => description)).toEqual([
+      'Talking or texting on a handheld mobile phone while driving',
+    ]);
+    expect(dangerous.length).toBeGreaterThan(1);
   });
 });
 
@@ -185,6 +284,6 @@ describe('an everyday search on the shipped catalogue', () => {
 
   it('has a word to find every record of the catalogue by', () => {
     const listed = new Set(Object.keys(EVERYDAY_SEARCHES));
-    expect(sectionsFound('').filter((section) => !listed.has(section ?? ''))).toEqual([]);
+    expect(sectionsFound('').filter((section) => !listed.has(section))).toEqual([]);
   });
 });

@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 import { decodeCatalogue } from '../catalogue/decodeCatalogue';
 import { filterViolations } from '../catalogue/filterViolations';
+import { buildSearchVocabulary, offerSearches } from '../catalogue/searchOffers';
 import { CategoryEntry } from './CategoryEntry';
+import { SearchStatus } from './SearchStatus';
 import { useDeliveredText } from './useDeliveredText';
 
 type CatalogueListProps = {
@@ -14,6 +16,8 @@ type CatalogueListProps = {
   active: boolean;
   /** Told each time entries are on screen, the first time once the catalogue has arrived. */
   onEntriesShown?: () => void;
+  /** An offered search was tapped: it becomes the field's text. */
+  onOfferChosen: (text: string) => void;
 };
 
 // First guesses at an entry's height from the number of cards it shows; each entry is measured
@@ -25,30 +29,47 @@ const estimateEntryHeight = (cards: number) =>
   cards === 0 ? BLANK_ENTRY_HEIGHT : HEADING_HEIGHT + cards * CARD_HEIGHT;
 
 /** The scrolling list of categories; entries are built by position as they come into view. */
-export function CatalogueList({ request, searchText, active, onEntriesShown }: CatalogueListProps) {
+export function CatalogueList({
+  request,
+  searchText,
+  active,
+  onEntriesShown,
+  onOfferChosen,
+}: CatalogueListProps) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const text = useDeliveredText(request);
   // Decoded afresh for every build of the list (a delivered text, a new search text) and dropped
   // with it. The virtual list's own re-renders while it measures entries are layout, not builds:
-  // they keep this build's catalogue, and the memoised entries are not built twice.
+  // they keep this build's catalogue and its filtered records.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new search text is a new build
   const catalogue = useMemo(() => decodeCatalogue(text), [text, searchText]);
-
-  // How many cards each category shows in this build. An entry's height follows from it, so it
-  // keys the list's measurements: cleared text brings back the heights measured at the start,
-  // and the list builds only the entries that fit in view rather than every entry that fitted
-  // when they were short.
-  const cardCounts = useMemo(
-    () => catalogue?.map((category) => filterViolations(category.violations, searchText).length),
+  // One filter per category and build: the entries show these records, the status counts them.
+  const results = useMemo(
+    () => catalogue?.map((category) => filterViolations(category.violations, searchText)),
     [catalogue, searchText],
   );
+  // The word list behind the offered searches is made once per catalogue text, and only once a
+  // search first finds nothing.
+  const vocabulary = useMemo(() => {
+    let built: ReturnType<typeof buildSearchVocabulary> | undefined;
+    return () => (built ??= buildSearchVocabulary(decodeCatalogue(text) ?? []));
+  }, [text]);
+
+  const searching = searchText !== undefined && searchText !== '';
+  const matches = results?.reduce((sum, records) => sum + records.length, 0) ?? 0;
+  const offers =
+    searching && catalogue && matches === 0 ? offerSearches(vocabulary(), searchText) : [];
+
+  // How many cards each category shows in this build keys the list's measurements: cleared text
+  // brings back the heights measured at the start, and the list builds only the entries that fit
+  // in view rather than every entry that fitted when they were short.
   const getItemKey = useCallback(
-    (position: number) => `${position}:${cardCounts?.[position] ?? 0}`,
-    [cardCounts],
+    (position: number) => `${position}:${results?.[position]?.length ?? 0}`,
+    [results],
   );
   const estimateSize = useCallback(
-    (position: number) => estimateEntryHeight(cardCounts?.[position] ?? 0),
-    [cardCounts],
+    (position: number) => estimateEntryHeight(results?.[position]?.length ?? 0),
+    [results],
   );
 
   // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders with its own state
@@ -68,37 +89,76 @@ export function CatalogueList({ request, searchText, active, onEntriesShown }: C
     if (shown) onEntriesShown?.();
   }, [shown, onEntriesShown]);
 
+  // Where the whole list rested before a search began, to return there once the text is cleared.
+  const restingScroll = useRef(0);
+  const searchingNow = useRef(false);
+  const firstMatch = results?.findIndex((records) => records.length > 0) ?? -1;
+  useLayoutEffect(() => {
+    const scroller = scrollerRef.current;
+    const wasSearching = searchingNow.current;
+    searchingNow.current = searching;
+    if (!scroller) return;
+    if (searching) {
+      // Categories without a match keep their blank gap; the first match is brought past them.
+      virtualizer.scrollToIndex(Math.max(firstMatch, 0), { align: 'start' });
+    } else if (wasSearching) {
+      scroller.scrollTop = restingScroll.current;
+    }
+    // Only a change of the text moves the list; the entries' own measuring does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [searchText]);
+
+  const handleScroll = () => {
+    if (!searchingNow.current && scrollerRef.current)
+      restingScroll.current = scrollerRef.current.scrollTop;
+  };
+
   return (
-    <div
-      ref={scrollerRef}
-      className="catalogue-list"
-      // Focusable, so that the list can be scrolled from a keyboard too.
-      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region
-      tabIndex={0}
-      role="region"
-      aria-label="Violations and fines"
-    >
-      {/* Nothing inside until there is a catalogue: the first screen is drawn before any script,
-          and its markup carries no inline style for the content policy to refuse. */}
-      {catalogue && (
-        <div className="catalogue-rows" style={{ height: virtualizer.getTotalSize() }}>
-          <div
-            className="catalogue-window"
-            style={{ transform: `translateY(${items[0]?.start ?? 0}px)` }}
-          >
-            {items.map((item) => (
-              // Keyed by position, so that an entry's elements are reused from build to build.
-              <div key={item.index} data-index={item.index} ref={virtualizer.measureElement}>
-                <CategoryEntry
-                  catalogue={catalogue}
-                  position={item.index}
-                  searchText={searchText}
-                />
-              </div>
-            ))}
+    <>
+      <SearchStatus
+        searchText={searching && catalogue ? searchText : undefined}
+        matches={matches}
+        offers={offers}
+        onOfferChosen={onOfferChosen}
+      />
+      <div
+        ref={scrollerRef}
+        className="catalogue-list"
+        // Focusable, so that the list can be scrolled from a keyboard too.
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region
+        tabIndex={0}
+        role="region"
+        aria-label="Violations and fines"
+        onScroll={handleScroll}
+      >
+        {/* Nothing inside until there is a catalogue: the first screen is drawn before any
+            script, and its markup carries no inline style for the content policy to refuse. */}
+        {catalogue && (
+          <div className="catalogue-rows" style={{ height: virtualizer.getTotalSize() }}>
+            <div
+              className="catalogue-window"
+              style={{ transform: `translateY(${items[0]?.start ?? 0}px)` }}
+            >
+              {items.map((item) => (
+                // Keyed by position, so that an entry's elements are reused from build to build.
+                <div key={item.index} data-index={item.index} ref={virtualizer.measureElement}>
+                  <CategoryEntry
+                    category={catalogue[item.index]}
+                    records={results?.[item.index] ?? []}
+                  />
+                </div>
+              ))}
+            </div>
           </div>
-        </div>
-      )}
-    </div>
+        )}
+        {catalogue && catalogue.length > 0 && !searching && (
+          <p className="catalogue-source">
+            Amounts are those of the Motor Vehicles Act as amended in 2019. A state may let you pay
+            a lower amount on the spot (compounding, section 200), and some offences, such as drunk
+            driving, go to court.
+          </p>
+        )}
+      </div>
+    </>
   );
 }

@@ -1,24 +1,19 @@
 import { memo } from 'react';
 
-import { filterViolations } from '../catalogue/filterViolations';
-import type { ViolationCatalogue } from '../catalogue/model';
+import type { ViolationCategory, ViolationRecord } from '../catalogue/model';
 import { ViolationCard } from './ViolationCard';
 
 type CategoryEntryProps = {
-  catalogue: ViolationCatalogue;
-  position: number;
-  searchText: string | undefined;
+  category: ViolationCategory | undefined;
+  /** The category's records that pass this build's search. */
+  records: readonly ViolationRecord[];
 };
 
-// Memoised for the list's layout passes; every build brings a new catalogue and so a new entry.
+// Memoised for the list's layout passes; every build brings new records and so a new entry.
 export const CategoryEntry = memo(function CategoryEntry({
-  catalogue,
-  position,
-  searchText,
+  category,
+  records,
 }: CategoryEntryProps) {
-  const category = catalogue[position];
-  const records = category ? filterViolations(category.violations, searchText) : [];
-
   if (!category || records.length === 0) {
     return (
       <div className="catalogue-entry">

@@ -200,4 +200,85 @@ describe('HomeScreen', () => {
     expect(headings()).toEqual(['Offences related to   Speed ']);
     expect(cardTitles()).toEqual(['Speeding in a car']);
   });
+
+  describe('the search status', () => {
+    const status = () => screen.getByRole('status');
+
+    it('says nothing before a search, nor while the catalogue is missing', async () => {
+      serve(Promise.reject(new TypeError('offline')));
+      const { user } = renderHome();
+      expect(status()).toHaveTextContent(/^$/);
+      await user.type(screen.getByRole('textbox', { name: 'Search something' }), 'helmat');
+      expect(status()).toHaveTextContent(/^$/);
+      expect(screen.queryByRole('button', { name: /fines?$/ })).toBeNull();
+    });
+
+    it('counts the fines a search finds, and offers none', async () => {
+      serve(JSON.stringify(CATALOGUE));
+      const { user } = renderHome();
+      await screen.findByRole('heading', { name: 'Offences related to Helmets' });
+      const field = screen.getByRole('textbox', { name: 'Search something' });
+
+      await user.type(field, 'helmet');
+      expect(status()).toHaveTextContent('2 fines mention “helmet”');
+      await user.clear(field);
+      await user.type(field, 'car');
+      expect(status()).toHaveTextContent('1 fine mentions “car”');
+      expect(within(status()).queryByRole('button')).toBeNull();
+      await user.clear(field);
+      expect(status()).toHaveTextContent(/^$/);
+    });
+
+    it('offers a search that finds something, and a tap on it searches as if typed', async () => {
+      serve(JSON.stringify(CATALOGUE));
+      const { user } = renderHome();
+      await screen.findByRole('heading', { name: 'Offences related to Helmets' });
+      const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Search something' });
+
+      await user.type(field, 'helmat');
+      expect(status()).toHaveTextContent('No fine mentions “helmat”.');
+      expect(headings()).toEqual([]);
+      await user.click(within(status()).getByRole('button', { name: 'helmet · 2 fines' }));
+
+      expect(field).toHaveValue('helmet');
+      expect(field).toHaveFocus();
+      expect(field.selectionStart).toBe('helmet'.length);
+      expect(cardTitles()).toEqual(['Riding without a helmet', 'Pillion without a helmet']);
+      expect(status()).toHaveTextContent('2 fines mention “helmet”');
+      expect(within(status()).queryByRole('button')).toBeNull();
+    });
+
+    it('suggests a shorter word when nothing is close', async () => {
+      serve(JSON.stringify(CATALOGUE));
+      const { user } = renderHome();
+      await screen.findByRole('heading', { name: 'Offences related to Helmets' });
+      await user.type(screen.getByRole('textbox', { name: 'Search something' }), 'xqzvw');
+      expect(status()).toHaveTextContent('No fine mentions “xqzvw”.');
+      expect(status()).toHaveTextContent('Try a shorter word.');
+      expect(within(status()).queryByRole('button')).toBeNull();
+    });
+
+    it('quotes only the start of a long paste', async () => {
+      serve(JSON.stringify(CATALOGUE));
+      const { user } = renderHome();
+      await screen.findByRole('heading', { name: 'Offences related to Helmets' });
+      const field = screen.getByRole('textbox', { name: 'Search something' });
+      await user.click(field);
+      await user.paste('q'.repeat(5000));
+      expect(status().textContent?.length).toBeLessThan(200);
+      expect(status()).toHaveTextContent(`No fine mentions “${'q'.repeat(60)}…”.`);
+    });
+  });
+
+  it('says whose amounts these are below the whole list, and not below a search', async () => {
+    serve(JSON.stringify(CATALOGUE));
+    const { user } = renderHome();
+    const source = /Motor Vehicles Act as amended in 2019/;
+    expect(await screen.findByText(source)).toBeVisible();
+    const field = screen.getByRole('textbox', { name: 'Search something' });
+    await user.type(field, 'helmet');
+    expect(screen.queryByText(source)).toBeNull();
+    await user.clear(field);
+    expect(screen.getByText(source)).toBeVisible();
+  });
 });

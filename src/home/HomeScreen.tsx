@@ -46,8 +46,21 @@ export function HomeScreen({
   }, []);
 
   const handleBodyClick = (event: MouseEvent) => {
-    // A tap outside the field closes the on-screen keyboard and leaves the text as it is.
-    if (!fieldRef.current?.contains(event.target as Node)) searchController.current?.blur();
+    // A tap outside the field closes the on-screen keyboard and leaves the text as it is; a
+    // control in the body takes its tap for itself.
+    const target = event.target as Element;
+    if (fieldRef.current?.contains(target) || target.closest('button')) return;
+    searchController.current?.blur();
+  };
+
+  // An offered search goes into the field as if typed, the caret at its end.
+  const handleOfferChosen = (text: string) => {
+    const input = searchController.current;
+    if (!input) return;
+    input.value = text;
+    input.focus();
+    input.setSelectionRange(text.length, text.length);
+    setSearchText(text);
   };
 
   // Made on every build; the drawer is memoised, so a keystroke leaves it as it was.
@@ -79,6 +92,7 @@ export function HomeScreen({
           searchText={searchText}
           active={active}
           onEntriesShown={onEntriesShown}
+          onOfferChosen={handleOfferChosen}
         />
       </main>
       {buildDrawer()}

@@ -192,6 +192,48 @@ export function homeStyles(theme: Theme): CSSObject {
       margin: '3px 14px 0',
     },
 
+    // Between the field and the list; with little room it scrolls on its own, the list keeps
+    // whatever is left.
+    '.search-status': {
+      flex: '0 1 auto',
+      minHeight: 0,
+      overflowY: 'auto',
+      padding: spacing(0, 2),
+      ...mixins.contentColumn,
+    },
+    '.status-line': { ...typography.body2, margin: spacing(1, 0, 0) },
+    '.status-hint': { ...typography.body2, color: palette.text.secondary, margin: spacing(1, 0) },
+    '.status-offers': {
+      listStyle: 'none',
+      margin: spacing(0, 0, 1),
+      padding: 0,
+      display: 'flex',
+      flexWrap: 'wrap',
+      gap: spacing(1),
+    },
+    // Material's outlined button, keeping the offered text as it will be typed.
+    '.status-offer': {
+      ...typography.button,
+      textTransform: 'none',
+      minHeight: 48,
+      maxWidth: '100%',
+      padding: spacing(0.75, 2),
+      textAlign: 'start',
+      color: palette.primary.main,
+      backgroundColor: 'transparent',
+      border: `1px solid ${alpha(palette.primary.main, 0.5)}`,
+      borderRadius: shape.borderRadius,
+      cursor: 'pointer',
+      transition: transitions.create(['background-color', 'border-color'], {
+        duration: transitions.duration.short,
+      }),
+      '@media (hover: hover)': {
+        '&:hover': {
+          backgroundColor: alpha(palette.primary.main, palette.action.hoverOpacity),
+          borderColor: palette.primary.main,
+        },
+      },
+    },
     '.catalogue-list': { flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none' },
     '.catalogue-rows': { position: 'relative', ...mixins.contentColumn },
     '.catalogue-window': { position: 'absolute', top: 0, left: 0, width: '100%' },
@@ -205,6 +247,13 @@ export function homeStyles(theme: Theme): CSSObject {
       padding: 0,
       display: 'grid',
       gap: spacing(2),
+    },
+    '.catalogue-source': {
+      ...typography.caption,
+      color: palette.text.secondary,
+      margin: 0,
+      padding: spacing(0, 2, 3),
+      ...mixins.contentColumn,
     },
     // A raised card (elevation 4) holding a list row, a divider and the law line.
     '.violation-card': {
