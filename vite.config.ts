@@ -2,17 +2,13 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
-import { ROUTE_NAMES } from './src/app/routeNames.ts';
-import { createAppTheme } from './src/app/theme.ts';
-import { DRAWER_ENTRIES } from './src/home/drawerEntries.ts';
+import { GLYPHS } from './src/ui/glyphs.ts';
+import { createAppTheme } from './src/ui/theme.ts';
 import { firstScreen } from './vite/firstScreen.ts';
 import { iconFontSubset } from './vite/iconFont.ts';
 import { contentSecurityPolicy, routePages, startModulesReport } from './vite/sitePages.ts';
 
 const theme = createAppTheme();
-
-/** Every glyph the screens show: menu, back, the bullet and the drawer's four icons. */
-const ICON_GLYPHS = [0xe5d2, 0xe5c4, 0xe019, ...DRAWER_ENTRIES.map((entry) => entry.icon)];
 
 // Emotion's production styles go through insertRule into empty <style> elements: the hash of the
 // empty text is the only inline style the page ever needs.
@@ -39,9 +35,9 @@ export default defineConfig({
     react(),
     firstScreen(theme),
     contentSecurityPolicy(CONTENT_SECURITY_POLICY),
-    routePages(ROUTE_NAMES, CONTENT_SECURITY_POLICY),
-    iconFontSubset(ICON_GLYPHS),
-    startModulesReport('.vite/start-modules.json'),
+    routePages(CONTENT_SECURITY_POLICY),
+    iconFontSubset(Object.values(GLYPHS)),
+    startModulesReport(),
     VitePWA({
       // Registered by the app itself, after start-up, and never reloaded under the user: a new
       // version waits until the user asks for it, or takes over at the next start.

@@ -32,10 +32,7 @@ test.beforeAll(async () => {
   cpSync(join(ROOT, 'assets'), assets, { recursive: true });
   const catalogue = join(assets, 'data_repo', 'violation.json');
   const text = readFileSync(catalogue, 'utf8');
-  const corrected = text.replace(
-    'Letting an unlicensed',
-    'Corrected: letting an unlicensed',
-  );
+  const corrected = text.replace('Letting an unlicensed', 'Corrected: letting an unlicensed');
   expect(corrected).not.toBe(text);
   writeFileSync(catalogue, corrected);
   nextVersion = join(work, 'dist');

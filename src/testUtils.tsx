@@ -1,11 +1,11 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { shellStylesheet } from './app/shellStylesheet';
-import { createAppTheme } from './app/theme';
-import { ThemeScope } from './app/ThemeScope';
+import { createAppTheme } from './ui/theme';
+import { ThemeScope } from './ui/ThemeScope';
 
 // The first screen's stylesheet, as the build writes it, so that its look can be read back.
 const stylesheet = document.createElement('style');
@@ -28,11 +28,15 @@ for (const [dimension, size] of Object.entries(LAYOUT)) {
   });
 }
 
-function Providers({ children }: { children: ReactNode }) {
-  return <ThemeScope>{children}</ThemeScope>;
+/**
+ * Renders as the app does, with the first screen's stylesheet and a user who types and taps,
+ * and no theme around it: a part that comes without its theme shows it here.
+ */
+export function renderScreen(ui: ReactElement) {
+  return { user: userEvent.setup(), ...render(ui) };
 }
 
-/** Renders with the application's theme and stylesheet and a user who types and taps. */
-export function renderWithTheme(ui: ReactElement) {
-  return { user: userEvent.setup(), ...render(ui, { wrapper: Providers }) };
+/** For a part of Material's components tested on its own, inside the theme its loader gives. */
+export function renderThemed(ui: ReactElement) {
+  return { user: userEvent.setup(), ...render(<ThemeScope>{ui}</ThemeScope>) };
 }

@@ -1,4 +1,7 @@
-import type { Plugin, Rollup } from 'vite';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+
+import { runnerImport, type Plugin, type Rollup } from 'vite';
 
 type OutputChunk = Rollup.OutputChunk;
 
@@ -25,13 +28,23 @@ export const policyTag = (policy: string) =>
 /**
  * Every route's address gets a page of its own (commuter/index.html and so on), so that any
  * static host serves a link to it without a rewrite rule. The app reads the address at start.
+ * The routes are read from the app's own list, as the app reads it.
  */
-export function routePages(routes: readonly string[], policy: string): Plugin {
+export function routePages(policy: string): Plugin {
+  let root = process.cwd();
   return {
     name: 'route-pages',
     apply: 'build',
     enforce: 'post',
-    generateBundle(_, bundle) {
+    configResolved(config) {
+      root = config.root;
+    },
+    async generateBundle(_, bundle) {
+      const { module } = await runnerImport<{ ROUTE_NAMES: readonly string[] }>(
+        '/src/app/routes.ts',
+        { root, configFile: false, logLevel: 'error' },
+      );
+      const routes = module.ROUTE_NAMES;
       const index = bundle['index.html'];
       if (index?.type !== 'asset' || typeof index.source !== 'string') {
         this.error('the build has no index.html to copy for each route');
@@ -50,14 +63,22 @@ export function routePages(routes: readonly string[], policy: string): Plugin {
   };
 }
 
+/** Where the build writes down which modules the first script brings, relative to the root. */
+export const START_MODULES_REPORT = 'node_modules/.cache/start-modules.json';
+
 /**
  * Writes down which modules the page's first script brings (its entry chunk and what that
  * imports statically), for the build check that keeps Material and Emotion off the start path.
+ * The report goes beside the site rather than into it: no host serves it.
  */
-export function startModulesReport(fileName: string): Plugin {
+export function startModulesReport(): Plugin {
+  let root = process.cwd();
   return {
     name: 'start-modules-report',
     apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
     generateBundle(_, bundle) {
       const chunks = Object.values(bundle).filter(
         (file): file is OutputChunk => file.type === 'chunk',
@@ -74,7 +95,9 @@ export function startModulesReport(fileName: string): Plugin {
         chunks: [...start].map((chunk) => chunk.fileName),
         modules: [...start].flatMap((chunk) => chunk.moduleIds),
       };
-      this.emitFile({ type: 'asset', fileName, source: `${JSON.stringify(report, null, 2)}\n` });
+      const path = resolve(root, START_MODULES_REPORT);
+      mkdirSync(dirname(path), { recursive: true });
+      writeFileSync(path, `${JSON.stringify(report, null, 2)}\n`);
     },
   };
 }

@@ -1,18 +1,20 @@
 import { StrictMode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
+import { FaultNotice, logFault, reloadApp } from '../ui/FaultNotice';
 import { AppShell } from './AppShell';
-import { FaultNotice, logFault, reloadApp } from './FaultNotice';
 import type { NavigationStack } from './navigationStack';
+import type { RouteTable } from './RouteTable';
 import type { UpdateChannel } from './updates';
 
 type AppProps = {
   stack: NavigationStack;
+  routes: RouteTable;
   updates?: UpdateChannel;
 };
 
 /** The whole application; drawn once at build time for the first screen, then in the browser. */
-export function App({ stack, updates }: AppProps) {
+export function App({ stack, routes, updates }: AppProps) {
   return (
     <StrictMode>
       <ErrorBoundary
@@ -20,12 +22,11 @@ export function App({ stack, updates }: AppProps) {
         fallbackRender={() => (
           <FaultNotice
             message="The app could not go on. Reloading it may help."
-            actionLabel="Reload"
-            onAction={reloadApp}
+            actions={[{ label: 'Reload', onAction: reloadApp }]}
           />
         )}
       >
-        <AppShell stack={stack} updates={updates} />
+        <AppShell stack={stack} routes={routes} updates={updates} />
       </ErrorBoundary>
     </StrictMode>
   );

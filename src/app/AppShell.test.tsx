@@ -2,27 +2,21 @@ import { act, screen, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { forgetAssetRequests } from '../catalogue/assetReader';
-import { renderWithTheme } from '../testUtils';
+import { renderScreen } from '../testUtils';
 import { AppShell } from './AppShell';
 import { createNavigationStack } from './navigationStack';
-import { RouteTable, type RouteTableRows } from './routes';
+import { createRouteTable, type RouteTable } from './RouteTable';
 
 afterEach(() => {
-  forgetAssetRequests();
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
-function renderApp(catalogueText: string, routes: RouteTableRows = RouteTable) {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(() => Promise.resolve(new Response(catalogueText))),
-  );
+function renderApp(catalogueText: string, change: Partial<RouteTable> = {}) {
+  const routes = { ...createRouteTable(Promise.resolve(catalogueText)), ...change };
   // Each app starts as on a first visit, not on the history entry the last one left.
   window.history.replaceState(null, '', '/');
   const stack = createNavigationStack();
-  const view = renderWithTheme(<AppShell stack={stack} routes={routes} />);
+  const view = renderScreen(<AppShell stack={stack} routes={routes} />);
   return { ...view, stack };
 }
 
@@ -70,7 +64,7 @@ describe('AppShell', () => {
 
   it('shows a fault on the failing page alone; going back finds the page beneath as it was', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { user, stack } = renderApp('[]', { ...RouteTable, '/commuter': () => <Broken /> });
+    const { user, stack } = renderApp('[]', { '/commuter': () => <Broken /> });
     const field = screen.getByRole('textbox', { name: 'Search something' });
     await user.type(field, 'helmet');
     act(() => stack.push(stack.getSnapshot().entries[0]!.key, '/commuter'));
@@ -91,7 +85,7 @@ describe('AppShell', () => {
 
   it('offers a reload when the first page itself cannot be built', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { stack } = renderApp('[]', { ...RouteTable, '/': () => <Broken /> });
+    const { stack } = renderApp('[]', { '/': () => <Broken /> });
     expect(screen.getByRole('alert')).toHaveTextContent('This page could not be shown.');
     expect(screen.getByRole('button', { name: 'Reload' })).toBeVisible();
     stack.dispose();
@@ -105,7 +99,7 @@ describe('AppShell', () => {
         async (text, typed) => {
           const { user, stack, unmount } = renderApp(text);
           try {
-            await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+            await act(() => Promise.resolve());
             const field = screen.getByRole('textbox', { name: 'Search something' });
             if (typed)
               await user.type(
@@ -127,7 +121,6 @@ describe('AppShell', () => {
           } finally {
             unmount();
             stack.dispose();
-            forgetAssetRequests();
           }
         },
       ),

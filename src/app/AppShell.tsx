@@ -1,25 +1,29 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
+import { lazyPart } from '../ui/lazyPart';
 import type { NavigationStack } from './navigationStack';
 import { PageBoundary } from './PageBoundary';
 import { PageLayer } from './PageLayer';
-import { RouteTable, type PageNavigation, type RouteTableRows } from './routes';
+import type { PageNavigation, RouteTable } from './RouteTable';
 import type { UpdateChannel } from './updates';
-import { useTapShield } from './useTapShield';
 
-const UpdateNotice = lazy(() => import('./UpdateNotice'));
+/** The update notice comes in its own chunk, after the first screen. */
+export const loadUpdateNotice = () => import('./UpdateNotice');
+
+// A notice that cannot be fetched now is announced at the next start.
+const UpdateNotice = lazyPart(loadUpdateNotice, () => null);
 
 const noUpdates = () => false;
 const ignore = () => () => {};
 
 type AppShellProps = {
   stack: NavigationStack;
-  routes?: RouteTableRows;
+  routes: RouteTable;
   /** Announces a waiting new version; absent where no service worker runs. */
   updates?: UpdateChannel;
 };
 
-export function AppShell({ stack, routes = RouteTable, updates }: AppShellProps) {
+export function AppShell({ stack, routes, updates }: AppShellProps) {
   // The same snapshot serves the first screen drawn at build time and its hydration.
   const { entries, drawerOpen } = useSyncExternalStore(
     stack.subscribe,
@@ -31,7 +35,6 @@ export function AppShell({ stack, routes = RouteTable, updates }: AppShellProps)
     updates?.getSnapshot ?? noUpdates,
     noUpdates,
   );
-  const shielded = useTapShield(entries);
   const topIndex = entries.length - 1;
 
   return (
@@ -42,25 +45,21 @@ export function AppShell({ stack, routes = RouteTable, updates }: AppShellProps)
         // closing has begun.
         const navigation: PageNavigation = {
           active: isTop,
+          opensAbove: index > 0,
           drawerOpen: isTop && drawerOpen,
           openDrawer: () => stack.openDrawer(entry.key),
           back: () => stack.back(entry.key),
           openFromDrawer: (route) => stack.openFromDrawer(entry.key, route),
         };
         return (
-          <PageLayer key={entry.key} active={isTop} announce={index > 0}>
+          <PageLayer key={entry.key} active={isTop}>
             <PageBoundary canGoBack={index > 0} onBack={navigation.back}>
               {routes[entry.route](navigation)}
             </PageBoundary>
           </PageLayer>
         );
       })}
-      {shielded && <div className="tap-shield" data-tap-shield />}
-      {updates && updateWaiting && (
-        <Suspense fallback={null}>
-          <UpdateNotice onReload={updates.apply} />
-        </Suspense>
-      )}
+      {updates && updateWaiting && <UpdateNotice onReload={updates.apply} />}
     </div>
   );
 }

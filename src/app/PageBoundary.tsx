@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
-import { FaultNotice, logFault, reloadApp } from './FaultNotice';
+import { FaultNotice, logFault, reloadApp } from '../ui/FaultNotice';
 
 type PageBoundaryProps = {
   /** False for the first page, which has nothing beneath it to go back to. */
@@ -19,14 +19,12 @@ export function PageBoundary({ canGoBack, onBack, children }: PageBoundaryProps)
         canGoBack ? (
           <FaultNotice
             message="This page could not be shown."
-            actionLabel="Back"
-            onAction={onBack}
+            actions={[{ label: 'Back', onAction: onBack }]}
           />
         ) : (
           <FaultNotice
             message="This page could not be shown. Reloading the app may help."
-            actionLabel="Reload"
-            onAction={reloadApp}
+            actions={[{ label: 'Reload', onAction: reloadApp }]}
           />
         )
       }

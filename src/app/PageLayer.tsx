@@ -2,26 +2,24 @@ import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 
 type PageLayerProps = {
   active: boolean;
-  /** Move the focus to the page's title when it opens, so that a screen reader announces it. */
-  announce: boolean;
   children: ReactNode;
 };
 
 /**
  * One page of the stack. Pages below the top stay mounted, so their state and scroll positions
- * survive, but are hidden and inert: out of reach for taps, the tab key and screen readers.
+ * survive, but are hidden and inert: out of reach for taps, the tab key and screen readers. A
+ * page that comes back to the top gets its focus back where it was.
  */
-export function PageLayer({ active, announce, children }: PageLayerProps) {
+export function PageLayer({ active, children }: PageLayerProps) {
   const layerRef = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
-  const shownBefore = useRef(false);
 
   useEffect(() => {
     const layer = layerRef.current;
     if (!layer) return;
     const handleFocusIn = (event: FocusEvent) => {
-      // The drawer's rows vanish with it; the control that opened it is the place to come back to.
-      if (event.target instanceof HTMLElement && !event.target.closest('.MuiDrawer-root')) {
+      // A dialog's controls vanish with it; the control that opened it is the place to return to.
+      if (event.target instanceof HTMLElement && !event.target.closest('[role="dialog"]')) {
         lastFocused.current = event.target;
       }
     };
@@ -30,25 +28,10 @@ export function PageLayer({ active, announce, children }: PageLayerProps) {
   }, []);
 
   useEffect(() => {
-    const layer = layerRef.current;
-    const returning = shownBefore.current;
-    if (active) shownBefore.current = true;
-    if (!active || !layer || (!returning && !announce)) return;
-    if (returning && lastFocused.current?.isConnected) {
+    if (active && lastFocused.current?.isConnected) {
       lastFocused.current.focus({ preventScroll: true });
-      return;
     }
-    const focusTitle = () => {
-      const title = layer.querySelector<HTMLElement>('[data-page-title]');
-      title?.focus({ preventScroll: true });
-      return title !== null;
-    };
-    if (focusTitle()) return;
-    // A page whose code is still loading gets its title a moment later.
-    const observer = new MutationObserver(() => focusTitle() && observer.disconnect());
-    observer.observe(layer, { childList: true, subtree: true });
-    return () => observer.disconnect();
-  }, [active, announce]);
+  }, [active]);
 
   return (
     <div

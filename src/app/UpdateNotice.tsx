@@ -1,8 +1,6 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 
-import { ThemeScope } from './ThemeScope';
-
 type UpdateNoticeProps = {
   onReload: () => void;
 };
@@ -13,16 +11,14 @@ type UpdateNoticeProps = {
  */
 export default function UpdateNotice({ onReload }: UpdateNoticeProps) {
   return (
-    <ThemeScope>
-      <Snackbar
-        open
-        message="Updated fines are ready"
-        action={
-          <Button color="inherit" onClick={onReload}>
-            Reload
-          </Button>
-        }
-      />
-    </ThemeScope>
+    <Snackbar
+      open
+      message="Updated fines are ready"
+      action={
+        <Button color="inherit" onClick={onReload}>
+          Reload
+        </Button>
+      }
+    />
   );
 }

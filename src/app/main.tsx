@@ -2,16 +2,21 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 
 import './fonts.css';
 import 'virtual:shell.css';
+import { requestAsset } from '../catalogue/assetReader';
+import { CATALOGUE_ASSET } from '../catalogue/model';
 import { App } from './App';
 import { createNavigationStack } from './navigationStack';
-import { HOME_ROUTE } from './routeNames';
+import { createRouteTable } from './RouteTable';
+import { HOME_ROUTE } from './routes';
 import { watchForUpdates } from './updates';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root element');
 
+// The catalogue is asked for at once; every home screen of the run reads this one request.
+const routes = createRouteTable(requestAsset(CATALOGUE_ASSET));
 const stack = createNavigationStack();
-const app = <App stack={stack} updates={watchForUpdates()} />;
+const app = <App stack={stack} routes={routes} updates={watchForUpdates()} />;
 
 // The page arrives with the first screen already drawn: one home screen, drawer closed. React
 // takes over that markup where the stack starts the same way, so text typed meanwhile stays;

@@ -4,7 +4,8 @@
  * the top page's address; a `popstate`, or a start on an entry that carries a stack (a reload, a
  * restored tab), simply adopts that stack. Pages whose keys survive keep their mounted state.
  */
-import { HOME_ROUTE, isRouteName, routeFromPath, type RouteName } from './routeNames';
+import { HOME_ROUTE, isRouteName, routeFromPath, type RouteName } from './routes';
+import { createStore } from './store';
 
 export interface StackEntry {
   readonly key: string;
@@ -69,24 +70,25 @@ export function createNavigationStack(win: Window = window): NavigationStack {
   const loadStamp = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
   let counter = 0;
   const newEntry = (route: RouteName): StackEntry => ({ key: `${loadStamp}-${counter++}`, route });
-  const homeAlone = (): StackSnapshot => ({ entries: [newEntry(HOME_ROUTE)], drawerOpen: false });
+  const freshHomeScreen = (): StackSnapshot => ({
+    entries: [newEntry(HOME_ROUTE)],
+    drawerOpen: false,
+  });
 
-  const listeners = new Set<() => void>();
   let pending: PendingBack | undefined;
-  let snapshot: StackSnapshot;
+  const stored = readHistoryState(win.history.state);
+  const store = createStore(stored ?? freshHomeScreen());
+  const snapshot = () => store.getSnapshot();
 
-  const adopt = (next: StackSnapshot) => {
-    snapshot = next;
-    for (const listener of listeners) listener();
-  };
-  const record = (next: StackSnapshot, how: 'push' | 'replace') => {
+  /** Writes `next` into the history, as a new entry or over the current one, and shows it. */
+  const writeHistory = (next: StackSnapshot, how: 'push' | 'replace') => {
     const state: HistoryState = { [MARK]: next };
     const address = next.entries[next.entries.length - 1]?.route ?? HOME_ROUTE;
     if (how === 'push') win.history.pushState(state, '', address);
     else win.history.replaceState(state, '', address);
-    adopt(next);
+    store.set(next);
   };
-  const isTop = (from: string) => snapshot.entries[snapshot.entries.length - 1]?.key === from;
+  const isTop = (from: string) => snapshot().entries.at(-1)?.key === from;
 
   /** Runs a page's request now, or after a back step that only closes its drawer has landed. */
   const whenSettled = (from: string, action: () => void) => {
@@ -97,61 +99,55 @@ export function createNavigationStack(win: Window = window): NavigationStack {
 
   // A history entry of ours is adopted as it stands; any other start opens from the address, with
   // the home screen beneath the page it names, and an unknown address becomes "/".
-  const stored = readHistoryState(win.history.state);
-  if (stored) {
-    snapshot = stored;
-    record(stored, 'replace');
-  } else {
-    const route = routeFromPath(win.location.pathname);
-    snapshot = homeAlone();
-    record(snapshot, 'replace');
-    if (route && route !== HOME_ROUTE) {
-      record({ entries: [...snapshot.entries, newEntry(route)], drawerOpen: false }, 'push');
-    }
+  const route = stored ? undefined : routeFromPath(win.location.pathname);
+  writeHistory(snapshot(), 'replace');
+  if (route && route !== HOME_ROUTE) {
+    writeHistory({ entries: [...snapshot().entries, newEntry(route)], drawerOpen: false }, 'push');
   }
 
   const handlePopState = (event: PopStateEvent) => {
     const landed = pending;
     pending = undefined;
     const next = readHistoryState(event.state);
-    if (next) adopt(next);
-    else record(homeAlone(), 'replace');
+    if (next) store.set(next);
+    else writeHistory(freshHomeScreen(), 'replace');
     landed?.then?.();
   };
   win.addEventListener('popstate', handlePopState);
 
   return {
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    getSnapshot: () => snapshot,
+    subscribe: store.subscribe,
+    getSnapshot: snapshot,
     push(from, route) {
       whenSettled(from, () =>
-        record({ entries: [...snapshot.entries, newEntry(route)], drawerOpen: false }, 'push'),
+        writeHistory(
+          { entries: [...snapshot().entries, newEntry(route)], drawerOpen: false },
+          'push',
+        ),
       );
     },
     back(from) {
       if (pending || !isTop(from)) return;
-      if (!snapshot.drawerOpen && snapshot.entries.length < 2) return;
-      pending = { closesDrawer: snapshot.drawerOpen };
+      const { drawerOpen, entries } = snapshot();
+      if (!drawerOpen && entries.length < 2) return;
+      pending = { closesDrawer: drawerOpen };
       win.history.back();
     },
     openDrawer(from) {
-      if (pending || !isTop(from) || snapshot.drawerOpen) return;
-      record({ ...snapshot, drawerOpen: true }, 'push');
+      if (pending || !isTop(from) || snapshot().drawerOpen) return;
+      writeHistory({ ...snapshot(), drawerOpen: true }, 'push');
     },
     openFromDrawer(from, route) {
       whenSettled(from, () => {
-        const next = { entries: [...snapshot.entries, newEntry(route)], drawerOpen: false };
+        const next = { entries: [...snapshot().entries, newEntry(route)], drawerOpen: false };
         // The drawer's own history entry becomes the page's: one back step from the page then
         // lands on the home screen with its drawer closed, and no stale entry is left behind.
-        record(next, snapshot.drawerOpen ? 'replace' : 'push');
+        writeHistory(next, snapshot().drawerOpen ? 'replace' : 'push');
       });
     },
     dispose() {
       win.removeEventListener('popstate', handlePopState);
-      listeners.clear();
+      store.clear();
     },
   };
 }

@@ -1,19 +1,25 @@
+import { loadNavigationDrawer } from '../home/HomeScreen';
+import { loadUpdateNotice } from './AppShell';
+import { ROUTES } from './routes';
+
 let started = false;
 
 /**
  * Fetches the parts that the first screen does not need (the drawer, the guidance pages, the
  * update notice and Material's components under them) once the browser is idle, so that opening
- * any of them never waits on a download. The lazy components that use them share these imports.
+ * any of them never waits on a download. A part that cannot be fetched now is fetched again when
+ * it is opened.
  */
 export function preloadLaterParts(): void {
   if (started) return;
   started = true;
+  const loaders = [
+    loadNavigationDrawer,
+    loadUpdateNotice,
+    ...ROUTES.flatMap((record) => ('load' in record ? [record.load] : [])),
+  ];
   const load = () => {
-    void import('../home/NavigationDrawer');
-    void import('../guides/guidanceLists');
-    void import('../guides/GuidanceListPage');
-    void import('../guides/DigiLockerGuidePage');
-    void import('./UpdateNotice');
+    for (const loadPart of loaders) loadPart().catch(() => {});
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
   else setTimeout(load, 200);

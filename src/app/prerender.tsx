@@ -2,6 +2,7 @@ import { renderToString } from 'react-dom/server';
 
 import { App } from './App';
 import type { NavigationStack, StackSnapshot } from './navigationStack';
+import { createRouteTable } from './RouteTable';
 
 const FIRST_SCREEN: StackSnapshot = { entries: [{ key: 'first', route: '/' }], drawerOpen: false };
 
@@ -18,14 +19,9 @@ const firstScreenStack: NavigationStack = {
 
 /**
  * The first screen's markup, written into every page of the site at build time: title bar,
- * search field and the empty list. Nothing is read: the catalogue arrives in the browser.
+ * search field and the empty list. The catalogue arrives in the browser: here it never does.
  */
 export function prerenderFirstScreen(): string {
-  const realFetch = globalThis.fetch;
-  globalThis.fetch = () => new Promise<never>(() => {});
-  try {
-    return renderToString(<App stack={firstScreenStack} />);
-  } finally {
-    globalThis.fetch = realFetch;
-  }
+  const routes = createRouteTable(new Promise<never>(() => {}));
+  return renderToString(<App stack={firstScreenStack} routes={routes} />);
 }

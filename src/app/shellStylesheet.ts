@@ -4,7 +4,8 @@ import { compile, serialize, stringify } from 'stylis';
 
 // With their extensions: the build's config loads this module as it stands.
 import { homeStyles } from '../home/homeStyles.ts';
-import { shellStyles } from './shellStyles.ts';
+import { baselineStylesheet } from '../ui/baseline.ts';
+import { chromeStyles } from '../ui/chromeStyles.ts';
 
 /**
  * The one stylesheet of the first screen, written at build time from the theme, so that the
@@ -12,8 +13,8 @@ import { shellStyles } from './shellStyles.ts';
  */
 export function shellStylesheet(theme: Theme): string {
   const { styles } = serializeStyles([
-    shellStyles(theme),
+    chromeStyles(theme),
     homeStyles(theme),
   ] as Interpolation<unknown>[]);
-  return serialize(compile(styles), stringify);
+  return baselineStylesheet(theme) + serialize(compile(styles), stringify);
 }

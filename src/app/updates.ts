@@ -1,5 +1,7 @@
 import { registerSW } from 'virtual:pwa-register';
 
+import { createStore } from './store';
+
 /** Whether a new version of the application has installed and waits, and how to switch to it. */
 export interface UpdateChannel {
   subscribe: (listener: () => void) => () => void;
@@ -14,14 +16,12 @@ export interface UpdateChannel {
  * foreground. Nothing reloads by itself: a waiting version is only announced.
  */
 export function watchForUpdates(): UpdateChannel {
-  const listeners = new Set<() => void>();
-  let waiting = false;
+  const waiting = createStore(false);
 
   const activateWaiting = registerSW({
     onNeedRefresh() {
-      if (waiting) return;
-      waiting = true;
-      for (const listener of listeners) listener();
+      if (waiting.getSnapshot()) return;
+      waiting.set(true);
       // Once the waiting version takes over (the user chose "Reload" here or in another window),
       // this page's files are no longer the ones being served: load them anew, in place.
       navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
@@ -43,11 +43,8 @@ export function watchForUpdates(): UpdateChannel {
   });
 
   return {
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    getSnapshot: () => waiting,
+    subscribe: waiting.subscribe,
+    getSnapshot: waiting.getSnapshot,
     apply: () => void activateWaiting(),
   };
 }

@@ -1,9 +1,8 @@
-import Icon from '@mui/material/Icon';
 import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 
-const BULLET_GLYPH = String.fromCodePoint(0xe019);
+import { Icon } from '../ui/Icon';
 
 type BulletRowProps = {
   text: string;
@@ -13,8 +12,8 @@ type BulletRowProps = {
 export function BulletRow({ text }: BulletRowProps) {
   return (
     <ListItem data-row="bullet">
-      <ListItemIcon sx={{ alignSelf: 'flex-start', mt: 0.5 }}>
-        <Icon sx={{ color: 'common.black' }}>{BULLET_GLYPH}</Icon>
+      <ListItemIcon sx={{ alignSelf: 'flex-start', mt: 0.5, color: 'common.black' }}>
+        <Icon glyph="bullet" />
       </ListItemIcon>
       <ListItemText primary={text} />
     </ListItem>

@@ -4,11 +4,9 @@ import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 
-import { ThemeScope } from '../app/ThemeScope';
+import { TitleBar } from '../ui/TitleBar';
 import { BulletRow } from './BulletRow';
-import { PageTitleBar } from './PageTitleBar';
-
-const title = 'Link Driving License to DigiLocker';
+import { DIGILOCKER_TITLE as title, type GuidePageProps } from './guidePage';
 
 const DIGILOCKER_ADDRESS = 'https://digilocker.gov.in';
 
@@ -50,15 +48,11 @@ const uploadSteps = [
   'Your DigiLocker account also can be used to upload a digital copy of your birth certificate, your school mark sheets, Aadhaar card, PAN card and other documents',
 ];
 
-type DigiLockerGuidePageProps = {
-  onBack: () => void;
-};
-
 /** One page that scrolls as a whole: intro, then headings, a paragraph and bullet rows. */
-export function DigiLockerGuidePage({ onBack }: DigiLockerGuidePageProps) {
+export default function DigiLockerGuidePage({ onBack }: GuidePageProps) {
   return (
-    <ThemeScope>
-      <PageTitleBar title={title} onBack={onBack} />
+    <>
+      <TitleBar title={title} leading="back" onLeading={onBack} focusOnOpen />
       <Box
         component="main"
         tabIndex={0}
@@ -76,7 +70,7 @@ export function DigiLockerGuidePage({ onBack }: DigiLockerGuidePageProps) {
           <BulletList texts={uploadSteps} />
         </Box>
       </Box>
-    </ThemeScope>
+    </>
   );
 }
 

@@ -5,22 +5,21 @@ import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 
-import { ThemeScope } from '../app/ThemeScope';
+import { TitleBar } from '../ui/TitleBar';
 import { BulletRow } from './BulletRow';
 import type { GuidanceListContent } from './guidanceLists';
-import { PageTitleBar } from './PageTitleBar';
+import type { GuidePageProps } from './guidePage';
 
-export type GuidanceListPageProps = {
+export type GuidanceListPageProps = GuidePageProps & {
   content: GuidanceListContent;
-  onBack: () => void;
 };
 
 /** An intro that stays in place above a scrolling list of bullet rows, with grey lines between. */
 export function GuidanceListPage({ content, onBack }: GuidanceListPageProps) {
   const { title, introText, itemTexts } = content;
   return (
-    <ThemeScope>
-      <PageTitleBar title={title} onBack={onBack} />
+    <>
+      <TitleBar title={title} leading="back" onLeading={onBack} focusOnOpen />
       <Box
         component="main"
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
@@ -51,6 +50,6 @@ export function GuidanceListPage({ content, onBack }: GuidanceListPageProps) {
           ))}
         </List>
       </Box>
-    </ThemeScope>
+    </>
   );
 }

@@ -1,3 +1,5 @@
+import { COMMUTER_RIGHTS_TITLE, PULL_OVER_TITLE } from './guidePage';
+
 /** A guidance page that is an intro above a list of bullet rows. */
 export interface GuidanceListContent {
   readonly title: string;
@@ -6,7 +8,7 @@ export interface GuidanceListContent {
 }
 
 export const COMMUTER_RIGHTS: GuidanceListContent = {
-  title: 'Commuter Rights',
+  title: COMMUTER_RIGHTS_TITLE,
   introText:
     'There are a lot of misconceptions about the power of traffic policemen. There are just as many myths about the rights of commuters, so here is a list of the rights that every commuter should be aware of:',
   itemTexts: [
@@ -23,7 +25,7 @@ export const COMMUTER_RIGHTS: GuidanceListContent = {
 };
 
 export const PULL_OVER: GuidanceListContent = {
-  title: 'Pulled over by Traffic police',
+  title: PULL_OVER_TITLE,
   introText:
     'If you have been asked to pull over by a traffic cop, you should stop your car and park it to the side of the road. Also, provide the required documents',
   itemTexts: [

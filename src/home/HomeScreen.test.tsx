@@ -1,8 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { forgetAssetRequests } from '../catalogue/assetReader';
-import { renderWithTheme } from '../testUtils';
+import { renderScreen } from '../testUtils';
 import { HomeScreen } from './HomeScreen';
 
 const CATALOGUE = [
@@ -38,17 +37,22 @@ const CATALOGUE = [
   },
 ];
 
-function serve(body: string | Promise<never>) {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(() => (typeof body === 'string' ? Promise.resolve(new Response(body)) : body)),
-  );
-}
+/** The catalogue's text as the reader hands it over: delivered, or failed. */
+const delivered = (text: string) => Promise.resolve(text);
+const failed = (reason: string) => Promise.reject(new Error(reason));
+const pending = () => new Promise<string>(() => {});
 
-function homeScreen(active = true) {
+const DRAWER_ENTRIES = [
+  { route: '/commuter', label: 'Commuter Rights', icon: 'motorcycle' },
+] as const;
+
+function homeScreen(catalogueRequest: Promise<string>, active = true) {
   return (
     <HomeScreen
+      catalogueRequest={catalogueRequest}
+      drawerEntries={DRAWER_ENTRIES}
       active={active}
+      opensAbove={false}
       drawerOpen={false}
       onOpenDrawer={vi.fn()}
       onCloseDrawer={vi.fn()}
@@ -57,29 +61,17 @@ function homeScreen(active = true) {
   );
 }
 
-function renderHome() {
-  return renderWithTheme(homeScreen());
+function renderHome(catalogueRequest: Promise<string>) {
+  return renderScreen(homeScreen(catalogueRequest));
 }
 
 const headings = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
 const cardTitles = () =>
-  screen
-    .queryAllByRole('heading', { level: 2 })
-    .flatMap((heading) =>
-      Array.from(heading.parentElement?.querySelectorAll('.violation-title') ?? []).map(
-        (title) => title.textContent,
-      ),
-    );
-
-afterEach(() => {
-  forgetAssetRequests();
-  vi.unstubAllGlobals();
-});
+  screen.queryAllByRole('heading', { level: 3 }).map((title) => title.textContent);
 
 describe('HomeScreen', () => {
   it('shows the title bar and the search field with no entries while the catalogue is pending', async () => {
-    serve(new Promise<never>(() => {}));
-    renderHome();
+    renderHome(pending());
     expect(
       screen.getByRole('heading', { level: 1, name: 'Traffic Violation & Fines' }),
     ).toBeVisible();
@@ -92,14 +84,14 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    ['a missing file', () => serve(Promise.resolve(new Response('', { status: 404 })) as never)],
-    ['a network failure', () => serve(Promise.reject(new TypeError('offline')))],
-    ['a file that is not JSON', () => serve('{ broken')],
-    ['a file that is an object', () => serve('{"category": "x"}')],
-  ])('leaves the list empty for %s, and typing still works', async (_, setUp) => {
-    setUp();
-    const { user } = renderHome();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    ['a missing file', () => failed('HTTP 404')],
+    ['a network failure', () => failed('offline')],
+    ['a file that is not JSON', () => delivered('{ broken')],
+    ['a file that is an object', () => delivered('{"category": "x"}')],
+  ])('leaves the list empty for %s, and typing still works', async (_, request) => {
+    const catalogueRequest = request();
+    const { user } = renderHome(catalogueRequest);
+    await act(() => catalogueRequest.catch(() => {}));
     expect(headings()).toEqual([]);
     await user.type(screen.getByRole('textbox', { name: 'Search something' }), 'helmet');
     expect(screen.getByRole('textbox', { name: 'Search something' })).toHaveValue('helmet');
@@ -107,14 +99,14 @@ describe('HomeScreen', () => {
   });
 
   it('builds empty first and fills in when the catalogue is delivered, even if already read', async () => {
-    serve(JSON.stringify(CATALOGUE));
-    const first = renderHome();
+    const request = delivered(JSON.stringify(CATALOGUE));
+    const first = renderHome(request);
     expect(
       await screen.findByRole('heading', { name: 'Offences related to Helmets' }),
     ).toBeVisible();
     first.unmount();
 
-    renderHome();
+    renderHome(request);
     expect(headings()).toEqual([]);
     expect(
       await screen.findByRole('heading', { name: 'Offences related to Helmets' }),
@@ -122,8 +114,7 @@ describe('HomeScreen', () => {
   });
 
   it('shows each category with records under its exact heading, and every card in order', async () => {
-    serve(JSON.stringify(CATALOGUE));
-    renderHome();
+    renderHome(delivered(JSON.stringify(CATALOGUE)));
     await screen.findByRole('heading', { name: 'Offences related to Helmets' });
     expect(headings()).toEqual(['Offences related to Helmets', 'Offences related to   Speed ']);
     expect(cardTitles()).toEqual([
@@ -135,25 +126,32 @@ describe('HomeScreen', () => {
   });
 
   it('shows the title, the note, the fine and the law line of a card', async () => {
-    serve(JSON.stringify(CATALOGUE));
-    renderHome();
-    const title = await screen.findByText('Riding without a helmet');
-    const card = title.closest<HTMLElement>('.violation-card');
-    expect(card).not.toBeNull();
-    const inCard = within(card!);
+    renderHome(delivered(JSON.stringify(CATALOGUE)));
+    await screen.findByRole('heading', { level: 3, name: 'Riding without a helmet' });
+    const card = (title: string) =>
+      screen
+        .getAllByRole('listitem')
+        .find((item) => within(item).queryByRole('heading', { level: 3, name: title }));
+    const inCard = within(card('Riding without a helmet')!);
     expect(inCard.getByText('Note: Licence disqualified')).toBeVisible();
     expect(inCard.getByText('₹1,000')).toBeVisible();
     expect(inCard.getByText('Section 194D')).toBeVisible();
 
-    const emptyNote = screen.getByText('Pillion without a helmet').closest('.violation-card');
-    expect(emptyNote?.querySelector('.violation-note')?.textContent).toBe('Note: ');
-    const noNote = screen.getByText('Speeding in a car').closest('.violation-card');
-    expect(noNote?.querySelector('.violation-note')?.textContent).toBe('');
+    // Title, note, fine and law line, in that order: an empty note still stands, as "Note: ".
+    expect(card('Pillion without a helmet')).toHaveTextContent(
+      'Pillion without a helmetNote: ₹1,000Section 194D',
+      { normalizeWhitespace: false },
+    );
+    expect(card('Speeding in a car')).toHaveTextContent(
+      'Speeding in a car₹1,000 – ₹2,000Section 183',
+      {
+        normalizeWhitespace: false,
+      },
+    );
   });
 
   it('narrows every category as each letter is typed and restores every card when cleared', async () => {
-    serve(JSON.stringify(CATALOGUE));
-    const { user } = renderHome();
+    const { user } = renderHome(delivered(JSON.stringify(CATALOGUE)));
     await screen.findByRole('heading', { name: 'Offences related to Helmets' });
     const field = screen.getByRole('textbox', { name: 'Search something' });
 
@@ -175,8 +173,7 @@ describe('HomeScreen', () => {
   });
 
   it('takes the focus from the field on a tap outside it and keeps the text', async () => {
-    serve(JSON.stringify(CATALOGUE));
-    const { user } = renderHome();
+    const { user } = renderHome(delivered(JSON.stringify(CATALOGUE)));
     const field = screen.getByRole('textbox', { name: 'Search something' });
     await user.type(field, 'helmet');
     expect(field).toHaveFocus();
@@ -187,16 +184,16 @@ describe('HomeScreen', () => {
   });
 
   it('builds no entries while hidden under another page, and its own again on return', async () => {
-    serve(JSON.stringify(CATALOGUE));
-    const { user, rerender } = renderHome();
+    const request = delivered(JSON.stringify(CATALOGUE));
+    const { user, rerender } = renderHome(request);
     await screen.findByRole('heading', { name: 'Offences related to Helmets' });
     await user.type(screen.getByRole('textbox', { name: 'Search something' }), 'speed');
 
-    rerender(homeScreen(false));
+    rerender(homeScreen(request, false));
     expect(headings()).toEqual([]);
     expect(screen.getByRole('textbox', { name: 'Search something' })).toHaveValue('speed');
 
-    rerender(homeScreen(true));
+    rerender(homeScreen(request, true));
     expect(headings()).toEqual(['Offences related to   Speed ']);
     expect(cardTitles()).toEqual(['Speeding in a car']);
   });
@@ -205,8 +202,7 @@ describe('HomeScreen', () => {
     const status = () => screen.getByRole('status');
 
     it('says nothing before a search, nor while the catalogue is missing', async () => {
-      serve(Promise.reject(new TypeError('offline')));
-      const { user } = renderHome();
+      const { user } = renderHome(failed('offline'));
       expect(status()).toHaveTextContent(/^$/);
       await user.type(screen.getByRole('textbox', { name: 'Search something' }), 'helmat');
       expect(status()).toHaveTextContent(/^$/);
@@ -214,8 +210,7 @@ describe('HomeScreen', () => {
     });
 
     it('counts the fines a search finds, and offers none', async () => {
-      serve(JSON.stringify(CATALOGUE));
-      const { user } = renderHome();
+      const { user } = renderHome(delivered(JSON.stringify(CATALOGUE)));
       await screen.findByRole('heading', { name: 'Offences related to Helmets' });
       const field = screen.getByRole('textbox', { name: 'Search something' });
 
@@ -230,8 +225,7 @@ describe('HomeScreen', () => {
     });
 
     it('offers a search that finds something, and a tap on it searches as if typed', async () => {
-      serve(JSON.stringify(CATALOGUE));
-      const { user } = renderHome();
+      const { user } = renderHome(delivered(JSON.stringify(CATALOGUE)));
       await screen.findByRole('heading', { name: 'Offences related to Helmets' });
       const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Search something' });
 
@@ -249,8 +243,7 @@ describe('HomeScreen', () => {
     });
 
     it('suggests a shorter word when nothing is close', async () => {
-      serve(JSON.stringify(CATALOGUE));
-      const { user } = renderHome();
+      const { user } = renderHome(delivered(JSON.stringify(CATALOGUE)));
       await screen.findByRole('heading', { name: 'Offences related to Helmets' });
       await user.type(screen.getByRole('textbox', { name: 'Search something' }), 'xqzvw');
       expect(status()).toHaveTextContent('No fine mentions “xqzvw”.');
@@ -259,8 +252,7 @@ describe('HomeScreen', () => {
     });
 
     it('quotes only the start of a long paste', async () => {
-      serve(JSON.stringify(CATALOGUE));
-      const { user } = renderHome();
+      const { user } = renderHome(delivered(JSON.stringify(CATALOGUE)));
       await screen.findByRole('heading', { name: 'Offences related to Helmets' });
       const field = screen.getByRole('textbox', { name: 'Search something' });
       await user.click(field);
@@ -271,8 +263,7 @@ describe('HomeScreen', () => {
   });
 
   it('says whose amounts these are below the whole list, and not below a search', async () => {
-    serve(JSON.stringify(CATALOGUE));
-    const { user } = renderHome();
+    const { user } = renderHome(delivered(JSON.stringify(CATALOGUE)));
     const source = /Motor Vehicles Act as amended in 2019/;
     expect(await screen.findByText(source)).toBeVisible();
     const field = screen.getByRole('textbox', { name: 'Search something' });

@@ -1,28 +1,41 @@
-import { lazy, Suspense, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
 
-import type { RouteName } from '../app/routeNames';
-import { requestAsset } from '../catalogue/assetReader';
-import { CATALOGUE_ASSET } from '../catalogue/model';
+import { lazyPart } from '../ui/lazyPart';
+import { PartFailedNotice } from '../ui/PartFailedNotice';
+import { TitleBar } from '../ui/TitleBar';
 import { CatalogueList } from './CatalogueList';
-import { HomeTitleBar } from './HomeTitleBar';
+import { HOME_TITLE, type DrawerEntry } from './drawerEntries';
+import type { NavigationDrawerProps } from './NavigationDrawer';
 import { SearchField } from './SearchField';
 
-// Material's drawer comes in its own chunk, after the first screen; see `preloadLaterParts`.
-const NavigationDrawer = lazy(() => import('./NavigationDrawer'));
+/** Material's drawer comes in its own chunk, after the first screen. */
+export const loadNavigationDrawer = () => import('./NavigationDrawer');
+
+const NavigationDrawer = lazyPart<NavigationDrawerProps>(loadNavigationDrawer, (retry, props) => (
+  <PartFailedNotice message="The menu could not open." onRetry={retry} onClose={props.onClose} />
+));
 
 type HomeScreenProps = {
+  /** The catalogue's text, asked for once at start-up. */
+  catalogueRequest: Promise<string>;
+  drawerEntries: readonly DrawerEntry[];
   /** False while another page lies above this one. */
   active: boolean;
+  /** True for a home screen opened above another page: its title is announced. */
+  opensAbove: boolean;
   drawerOpen: boolean;
   onOpenDrawer: () => void;
   onCloseDrawer: () => void;
-  openDrawerEntry: (route: RouteName) => void;
+  openDrawerEntry: (route: string) => void;
   /** Told once the catalogue's first entries are on screen. */
   onEntriesShown?: () => void;
 };
 
 export function HomeScreen({
+  catalogueRequest,
+  drawerEntries,
   active,
+  opensAbove,
   drawerOpen,
   onOpenDrawer,
   onCloseDrawer,
@@ -36,8 +49,6 @@ export function HomeScreen({
   if (drawerOpen && !drawerBuilt) setDrawerBuilt(true);
   const fieldRef = useRef<HTMLDivElement>(null);
   const searchController = useRef<HTMLInputElement>(null);
-  // Asked on every build; the reader hands back the one request it keeps.
-  const catalogueRequest = requestAsset(CATALOGUE_ASSET);
 
   // The field is on screen before the script runs: whatever was typed by then is its first change.
   useEffect(() => {
@@ -66,19 +77,25 @@ export function HomeScreen({
   // Made on every build; the drawer is memoised, so a keystroke leaves it as it was.
   const buildDrawer = () =>
     drawerBuilt && (
-      <Suspense fallback={null}>
-        <NavigationDrawer
-          open={drawerOpen}
-          onOpen={onOpenDrawer}
-          onClose={onCloseDrawer}
-          openDrawerEntry={openDrawerEntry}
-        />
-      </Suspense>
+      <NavigationDrawer
+        open={drawerOpen}
+        entries={drawerEntries}
+        onOpen={onOpenDrawer}
+        onClose={onCloseDrawer}
+        openDrawerEntry={openDrawerEntry}
+      />
     );
 
   return (
     <>
-      <HomeTitleBar onOpenDrawer={onOpenDrawer} />
+      <TitleBar
+        title={HOME_TITLE}
+        leading="menu"
+        onLeading={onOpenDrawer}
+        active={active}
+        focusOnOpen={opensAbove}
+        sansTitle
+      />
       {/* A pointer-only convenience: keyboard users leave the field with Tab. */}
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions */}
       <main className="home-body" onClick={handleBodyClick}>

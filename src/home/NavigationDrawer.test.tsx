@@ -1,14 +1,32 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { renderWithTheme } from '../testUtils';
+import { renderThemed } from '../testUtils';
+import type { DrawerEntry } from './drawerEntries';
 import NavigationDrawer from './NavigationDrawer';
+
+const ENTRIES: readonly DrawerEntry[] = [
+  { route: '/', label: 'Traffic Violation & Fines', icon: 'traffic' },
+  { route: '/commuter', label: 'Commuter Rights', icon: 'motorcycle' },
+  {
+    route: '/pullover',
+    label: 'What To Do When A Traffic Police Asks You To Pull Over',
+    icon: 'security',
+  },
+  { route: '/digilocker', label: 'Link Driving License to DigiLocker', icon: 'queue' },
+];
 
 function renderDrawer() {
   const openDrawerEntry = vi.fn();
   const onClose = vi.fn();
-  const view = renderWithTheme(
-    <NavigationDrawer open onOpen={vi.fn()} onClose={onClose} openDrawerEntry={openDrawerEntry} />,
+  const view = renderThemed(
+    <NavigationDrawer
+      open
+      entries={ENTRIES}
+      onOpen={vi.fn()}
+      onClose={onClose}
+      openDrawerEntry={openDrawerEntry}
+    />,
   );
   return { ...view, openDrawerEntry, onClose };
 }
@@ -23,7 +41,7 @@ describe('NavigationDrawer', () => {
     );
     expect(blank?.textContent).toBe('');
     const shape = Array.from(list?.children ?? []).map((child) =>
-      child.classList.contains('MuiDivider-root') ? 'line' : child.textContent,
+      child.getAttribute('role') === 'separator' ? 'line' : child.textContent,
     );
     expect(shape).toEqual([
       '\ue565Traffic Violation & Fines',

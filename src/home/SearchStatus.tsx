@@ -42,7 +42,7 @@ export function SearchStatus({ searchText, matches, offers, onOfferChosen }: Sea
                   <li key={offer.text}>
                     <button
                       type="button"
-                      className="status-offer"
+                      className="button-outlined status-offer"
                       onClick={() => onOfferChosen(offer.text)}
                     >
                       {offer.text} · {fines(offer.count)}

@@ -14,7 +14,7 @@ export function ViolationCard({ records, position }: ViolationCardProps) {
     <li className="violation-card">
       <div className="violation-row">
         <div className="violation-text">
-          <p className="violation-title">{record.description ?? ''}</p>
+          <h3 className="violation-title">{record.description ?? ''}</h3>
           <p className="violation-note">{note}</p>
         </div>
         <p className="violation-fine">{record.fine}</p>

@@ -9,8 +9,8 @@ const EASE_OUT = 'cubic-bezier(0.0, 0, 0.2, 1)';
 
 /**
  * The home screen's look, as plain class names: it is drawn before any script runs, from one
- * stylesheet that the build writes from the theme. These are Material's own values for a title
- * bar, an icon button, an outlined text field and a card.
+ * stylesheet that the build writes from the theme. These are Material's own values for an
+ * outlined text field and a card.
  */
 export function homeStyles(theme: Theme): CSSObject {
   const { palette, typography, spacing, shadows, shape, transitions, mixins } = theme;
@@ -30,75 +30,6 @@ export function homeStyles(theme: Theme): CSSObject {
     }),
   };
   return {
-    '.app-bar': {
-      display: 'flex',
-      flexDirection: 'column',
-      width: '100%',
-      boxSizing: 'border-box',
-      flexShrink: 0,
-      backgroundColor: palette.primary.main,
-      color: palette.primary.contrastText,
-      boxShadow: shadows[4],
-    },
-    '.toolbar': {
-      position: 'relative',
-      display: 'flex',
-      alignItems: 'center',
-      paddingLeft: spacing(2),
-      paddingRight: spacing(2),
-      ...theme.mixins.toolbar,
-      [theme.breakpoints.up('sm')]: { paddingLeft: spacing(3), paddingRight: spacing(3) },
-    },
-    // A 48 by 48 target at the bar's leading edge; the glyph stays where Material puts it.
-    '.icon-button': {
-      display: 'inline-flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      flex: '0 0 auto',
-      position: 'relative',
-      boxSizing: 'border-box',
-      margin: spacing(0, 1, 0, -1.5),
-      padding: 12,
-      border: 0,
-      borderRadius: '50%',
-      outline: 0,
-      backgroundColor: 'transparent',
-      color: 'inherit',
-      font: 'inherit',
-      fontSize: typography.pxToRem(28),
-      cursor: 'pointer',
-      userSelect: 'none',
-      WebkitTapHighlightColor: 'transparent',
-      transition: transitions.create('background-color', {
-        duration: transitions.duration.shortest,
-      }),
-      '@media (hover: hover)': {
-        '&:hover': { backgroundColor: alpha(palette.common.white, palette.action.hoverOpacity) },
-      },
-      '&:active': {
-        backgroundColor: alpha(palette.common.white, palette.action.focusOpacity + 0.18),
-      },
-    },
-    '.icon': {
-      fontFamily: 'MaterialIcons',
-      fontWeight: 'normal',
-      fontStyle: 'normal',
-      fontSize: typography.pxToRem(24),
-      lineHeight: 1,
-      width: '1em',
-      height: '1em',
-      display: 'inline-block',
-      overflow: 'hidden',
-      flexShrink: 0,
-      letterSpacing: 'normal',
-      textTransform: 'none',
-      whiteSpace: 'nowrap',
-      direction: 'ltr',
-      userSelect: 'none',
-      WebkitFontSmoothing: 'antialiased',
-    },
-    '.bar-title': { ...typography.homeTitle, margin: 0, outline: 0 },
-
     '.home-body': { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
     '.search-field': { padding: spacing(2, 2, 0), ...mixins.contentColumn },
     '.field': { position: 'relative', display: 'flex', flexDirection: 'column', minWidth: 0 },
@@ -211,29 +142,8 @@ export function homeStyles(theme: Theme): CSSObject {
       flexWrap: 'wrap',
       gap: spacing(1),
     },
-    // Material's outlined button, keeping the offered text as it will be typed.
-    '.status-offer': {
-      ...typography.button,
-      textTransform: 'none',
-      minHeight: 48,
-      maxWidth: '100%',
-      padding: spacing(0.75, 2),
-      textAlign: 'start',
-      color: palette.primary.main,
-      backgroundColor: 'transparent',
-      border: `1px solid ${alpha(palette.primary.main, 0.5)}`,
-      borderRadius: shape.borderRadius,
-      cursor: 'pointer',
-      transition: transitions.create(['background-color', 'border-color'], {
-        duration: transitions.duration.short,
-      }),
-      '@media (hover: hover)': {
-        '&:hover': {
-          backgroundColor: alpha(palette.primary.main, palette.action.hoverOpacity),
-          borderColor: palette.primary.main,
-        },
-      },
-    },
+    // The offered text as it will be typed, however long.
+    '.status-offer': { textTransform: 'none', maxWidth: '100%', textAlign: 'start' },
     '.catalogue-list': { flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none' },
     '.catalogue-rows': { position: 'relative', ...mixins.contentColumn },
     '.catalogue-window': { position: 'absolute', top: 0, left: 0, width: '100%' },

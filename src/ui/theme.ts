@@ -92,26 +92,6 @@ export function createAppTheme() {
       },
     },
     components: {
-      // 48 by 48 CSS pixels: a comfortable target for a thumb.
-      MuiIconButton: {
-        defaultProps: { size: 'large' },
-      },
-      // Glyphs of the self-hosted icon font, addressed by code point rather than by ligature name.
-      MuiIcon: {
-        styleOverrides: {
-          root: {
-            fontFamily: 'MaterialIcons',
-            fontWeight: 'normal',
-            fontStyle: 'normal',
-            lineHeight: 1,
-            letterSpacing: 'normal',
-            textTransform: 'none',
-            whiteSpace: 'nowrap',
-            direction: 'ltr',
-            WebkitFontSmoothing: 'antialiased',
-          },
-        },
-      },
       MuiTypography: {
         defaultProps: {
           variantMapping: {

@@ -1,0 +1,65 @@
+import type { ComponentType, ReactElement } from 'react';
+
+import type { GuidePageProps } from '../guides/guidePage';
+import { HomeScreen } from '../home/HomeScreen';
+import { FaultNotice } from '../ui/FaultNotice';
+import { lazyPart, type PartLoader } from '../ui/lazyPart';
+import { preloadLaterParts } from './preload';
+import { isRouteName, ROUTES, type RouteName } from './routes';
+
+/** What a page may ask of the stack that holds it. */
+export interface PageNavigation {
+  /** Whether the page is the top one, in view; the pages below are hidden. */
+  readonly active: boolean;
+  /** Whether a page lies beneath this one: it was opened above it. */
+  readonly opensAbove: boolean;
+  readonly drawerOpen: boolean;
+  openDrawer: () => void;
+  back: () => void;
+  openFromDrawer: (route: RouteName) => void;
+}
+
+export type PageFactory = (navigation: PageNavigation) => ReactElement;
+
+/** Route name to page: every route has a row, and every opening makes a new page. */
+export type RouteTable = Readonly<Record<RouteName, PageFactory>>;
+
+const DRAWER_ENTRIES = ROUTES.map(({ route, label, icon }) => ({ route, label, icon }));
+
+// Each guide page in its own chunk; one whose code cannot be fetched says so on its page.
+const guidePage = (load: PartLoader<GuidePageProps>) =>
+  lazyPart<GuidePageProps>(load, (retry, { onBack }) => (
+    <FaultNotice
+      message="This page could not open. Check the connection and try again."
+      actions={[
+        { label: 'Try again', onAction: retry },
+        { label: 'Back', onAction: onBack },
+      ]}
+    />
+  ));
+
+const PAGES = new Map<RouteName, ComponentType<GuidePageProps>>(
+  ROUTES.flatMap((record) => ('load' in record ? [[record.route, guidePage(record.load)]] : [])),
+);
+
+/** The route table of a run, whose home screens all read the one catalogue request. */
+export function createRouteTable(catalogueRequest: Promise<string>): RouteTable {
+  const home: PageFactory = (navigation) => (
+    <HomeScreen
+      catalogueRequest={catalogueRequest}
+      drawerEntries={DRAWER_ENTRIES}
+      active={navigation.active}
+      opensAbove={navigation.opensAbove}
+      drawerOpen={navigation.drawerOpen}
+      onOpenDrawer={navigation.openDrawer}
+      onCloseDrawer={navigation.back}
+      openDrawerEntry={(route) => isRouteName(route) && navigation.openFromDrawer(route)}
+      onEntriesShown={preloadLaterParts}
+    />
+  );
+  const rows = ROUTES.map(({ route }): [RouteName, PageFactory] => {
+    const Page = PAGES.get(route);
+    return [route, Page ? (navigation) => <Page onBack={navigation.back} /> : home];
+  });
+  return Object.fromEntries(rows) as RouteTable;
+}

@@ -1,0 +1,68 @@
+import {
+  COMMUTER_RIGHTS_TITLE,
+  DIGILOCKER_TITLE,
+  PULL_OVER_TITLE,
+  type GuidePageProps,
+} from '../guides/guidePage';
+import { HOME_TITLE } from '../home/drawerEntries';
+import type { GlyphName } from '../ui/glyphs';
+import type { PartLoader } from '../ui/lazyPart';
+
+/**
+ * One record per route: the route name (which is also the page's address), the page's title,
+ * its entry in the drawer, and where its code comes from. The drawer, the route table, the
+ * idle preload, the build's pages and the browser journeys all read this list. Free of React
+ * and of any page's code, so that the build can read it too.
+ */
+export interface RouteRecord {
+  readonly route: string;
+  readonly title: string;
+  readonly label: string;
+  readonly icon: GlyphName;
+  /** A page in a chunk of its own; absent for the home screen, which is the first screen. */
+  readonly load?: PartLoader<GuidePageProps>;
+}
+
+export const ROUTES = [
+  { route: '/', title: HOME_TITLE, label: HOME_TITLE, icon: 'traffic' },
+  {
+    route: '/commuter',
+    title: COMMUTER_RIGHTS_TITLE,
+    label: 'Commuter Rights',
+    icon: 'motorcycle',
+    load: () => import('../guides/CommuterRightsPage'),
+  },
+  {
+    route: '/pullover',
+    title: PULL_OVER_TITLE,
+    label: 'What To Do When A Traffic Police Asks You To Pull Over',
+    icon: 'security',
+    load: () => import('../guides/PullOverPage'),
+  },
+  {
+    route: '/digilocker',
+    title: DIGILOCKER_TITLE,
+    label: 'Link Driving License to DigiLocker',
+    icon: 'queue',
+    load: () => import('../guides/DigiLockerGuidePage'),
+  },
+] as const satisfies readonly RouteRecord[];
+
+export type RouteName = (typeof ROUTES)[number]['route'];
+
+export const HOME_ROUTE = '/' satisfies RouteName;
+
+export const ROUTE_NAMES: readonly RouteName[] = ROUTES.map((record) => record.route);
+
+export function isRouteName(value: unknown): value is RouteName {
+  return (ROUTE_NAMES as readonly unknown[]).includes(value);
+}
+
+/**
+ * The route an address stands for. Static hosts redirect a folder's address to the same path
+ * with a trailing slash, so "/commuter/" is "/commuter" too.
+ */
+export function routeFromPath(pathname: string): RouteName | undefined {
+  const path = pathname.length > 1 && pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
+  return isRouteName(path) ? path : undefined;
+}

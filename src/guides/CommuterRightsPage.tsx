@@ -1,0 +1,7 @@
+import { GuidanceListPage } from './GuidanceListPage';
+import { COMMUTER_RIGHTS } from './guidanceLists';
+import type { GuidePageProps } from './guidePage';
+
+export default function CommuterRightsPage({ onBack }: GuidePageProps) {
+  return <GuidanceListPage content={COMMUTER_RIGHTS} onBack={onBack} />;
+}

@@ -1,0 +1,7 @@
+import { GuidanceListPage } from './GuidanceListPage';
+import { PULL_OVER } from './guidanceLists';
+import type { GuidePageProps } from './guidePage';
+
+export default function PullOverPage({ onBack }: GuidePageProps) {
+  return <GuidanceListPage content={PULL_OVER} onBack={onBack} />;
+}

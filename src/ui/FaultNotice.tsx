@@ -1,0 +1,38 @@
+export interface FaultAction {
+  readonly label: string;
+  readonly onAction: () => void;
+}
+
+type FaultNoticeProps = {
+  message: string;
+  actions: readonly FaultAction[];
+};
+
+const focusTitle = (title: HTMLHeadingElement | null) => title?.focus({ preventScroll: true });
+
+/** What stands in place of something that failed: a short word and the ways on. */
+export function FaultNotice({ message, actions }: FaultNoticeProps) {
+  return (
+    <div className="fault" role="alert">
+      <h1 className="fault-title" tabIndex={-1} ref={focusTitle}>
+        Something went wrong
+      </h1>
+      <p className="fault-text">{message}</p>
+      <div className="fault-actions">
+        {actions.map(({ label, onAction }) => (
+          <button key={label} type="button" className="button-contained" onClick={onAction}>
+            {label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function logFault(error: unknown): void {
+  console.error('A page failed to build:', error);
+}
+
+export function reloadApp(): void {
+  window.location.reload();
+}

@@ -1,0 +1,16 @@
+import { GLYPHS, type GlyphName } from './glyphs';
+
+type IconProps = {
+  glyph: GlyphName;
+  /** A look of its own beside the icon font's (a size, a colour). */
+  className?: string;
+};
+
+/** A glyph of the icon font: decoration, hidden from screen readers. */
+export function Icon({ glyph, className }: IconProps) {
+  return (
+    <span className={className ? `icon ${className}` : 'icon'} aria-hidden>
+      {String.fromCodePoint(GLYPHS[glyph])}
+    </span>
+  );
+}

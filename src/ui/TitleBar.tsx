@@ -1,0 +1,58 @@
+import type { MouseEvent } from 'react';
+
+import { Icon } from './Icon';
+import { useTapGuard } from './useTapGuard';
+
+const LEADING = {
+  menu: { glyph: 'menu', label: 'Open navigation menu' },
+  back: { glyph: 'back', label: 'Back' },
+} as const;
+
+type TitleBarProps = {
+  title: string;
+  /** The control at the bar's leading edge: the drawer's menu, or a back step. */
+  leading: keyof typeof LEADING;
+  onLeading: () => void;
+  /** False while a page lies above this one. */
+  active?: boolean;
+  /** Moves the focus to the title as the page opens, so that a screen reader announces it. */
+  focusOnOpen: boolean;
+  /** The title in the "Sans" family rather than the bar's own. */
+  sansTitle?: boolean;
+};
+
+const focusTitle = (title: HTMLHeadingElement | null) => title?.focus({ preventScroll: true });
+
+/** The bar at the top of every page: one control, then the page's title. */
+export function TitleBar({
+  title,
+  leading,
+  onLeading,
+  active = true,
+  focusOnOpen,
+  sansTitle = false,
+}: TitleBarProps) {
+  const tapBeganEarlier = useTapGuard(active);
+  const { glyph, label } = LEADING[leading];
+
+  const handleClick = (event: MouseEvent) => {
+    if (!tapBeganEarlier(event)) onLeading();
+  };
+
+  return (
+    <header className="app-bar">
+      <div className="toolbar">
+        <button type="button" className="icon-button" aria-label={label} onClick={handleClick}>
+          <Icon glyph={glyph} />
+        </button>
+        <h1
+          className={sansTitle ? 'bar-title bar-title-sans' : 'bar-title'}
+          tabIndex={-1}
+          ref={focusOnOpen ? focusTitle : undefined}
+        >
+          {title}
+        </h1>
+      </div>
+    </header>
+  );
+}

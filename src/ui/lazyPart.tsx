@@ -1,0 +1,53 @@
+import { lazy, memo, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+
+import { logFault } from './FaultNotice';
+import { ThemeScope } from './ThemeScope';
+
+export type PartLoader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+/**
+ * A part that comes in a chunk of its own, after the first screen, built from Material's
+ * components: the theme wraps it once, here. A part whose code cannot be fetched (a first visit
+ * before the offline copy is complete) fails alone: `renderFailed` says so in its place and
+ * offers a retry, and the retry fetches the code afresh.
+ */
+export function lazyPart<P extends object>(
+  load: PartLoader<P>,
+  renderFailed: (retry: () => void, props: P) => ReactNode,
+): ComponentType<P> {
+  const themed = () =>
+    lazy(async () => {
+      const { default: Part } = await load();
+      return {
+        default: (props: P) => (
+          <ThemeScope>
+            <Part {...props} />
+          </ThemeScope>
+        ),
+      };
+    });
+  let Loaded = themed();
+
+  // Memoised, so that a keystroke on the screen beneath passes a part by.
+  return memo(function LazyPart(props: P) {
+    // A retry is a new attempt: the part is asked for again and this component shows it.
+    const [, setAttempt] = useState(0);
+    return (
+      <ErrorBoundary
+        onError={logFault}
+        fallbackRender={({ resetErrorBoundary }) =>
+          renderFailed(() => {
+            Loaded = themed();
+            setAttempt((attempt) => attempt + 1);
+            resetErrorBoundary();
+          }, props)
+        }
+      >
+        <Suspense fallback={null}>
+          <Loaded {...props} />
+        </Suspense>
+      </ErrorBoundary>
+    );
+  });
+}
