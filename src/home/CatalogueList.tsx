@@ -38,16 +38,15 @@ export function CatalogueList({
 }: CatalogueListProps) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const text = useDeliveredText(request);
-  // Decoded afresh for every build of the list (a delivered text, a new search text) and dropped
-  // with it. The virtual list's own re-renders while it measures entries are layout, not builds:
-  // they keep this build's catalogue and its filtered records.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new search text is a new build
-  const catalogue = useMemo(() => decodeCatalogue(text), [text, searchText]);
-  // One filter per category and build: the entries show these records, the status counts them.
-  const results = useMemo(
-    () => catalogue?.map((category) => filterViolations(category.violations, searchText)),
-    [catalogue, searchText],
-  );
+  // Each build of the list (a delivered text, a new search text) decodes the text afresh and
+  // filters each category once; the entries show those records and the status counts them. The
+  // virtual list's own re-renders while it measures entries are layout, not builds: they keep
+  // this build's catalogue.
+  const { catalogue, results } = useMemo(() => {
+    const decoded = decodeCatalogue(text);
+    const filtered = decoded?.map((category) => filterViolations(category.violations, searchText));
+    return { catalogue: decoded, results: filtered };
+  }, [text, searchText]);
   // The word list behind the offered searches is made once per catalogue text, and only once a
   // search first finds nothing.
   const vocabulary = useMemo(() => {

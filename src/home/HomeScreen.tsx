@@ -80,7 +80,6 @@ export function HomeScreen({
       <NavigationDrawer
         open={drawerOpen}
         entries={drawerEntries}
-        onOpen={onOpenDrawer}
         onClose={onCloseDrawer}
         openDrawerEntry={openDrawerEntry}
       />

@@ -23,7 +23,6 @@ function renderDrawer() {
     <NavigationDrawer
       open
       entries={ENTRIES}
-      onOpen={vi.fn()}
       onClose={onClose}
       openDrawerEntry={openDrawerEntry}
     />,

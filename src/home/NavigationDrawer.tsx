@@ -15,27 +15,27 @@ import { DRAWER_BANNER_TEXT, type DrawerEntry } from './drawerEntries';
 export type NavigationDrawerProps = {
   open: boolean;
   entries: readonly DrawerEntry[];
-  onOpen: () => void;
   onClose: () => void;
   openDrawerEntry: (route: string) => void;
 };
+
+const openedByMenuOnly = () => {};
 
 // Memoised: it changes only when it opens or closes, not with what is typed. Its own chunk, loaded
 // after the first screen.
 export default memo(function NavigationDrawer({
   open,
   entries,
-  onOpen,
   onClose,
   openDrawerEntry,
 }: NavigationDrawerProps) {
   return (
     <SwipeableDrawer
       open={open}
-      onOpen={onOpen}
       onClose={onClose}
       // The left edge belongs to the system's back gesture; the menu control opens the drawer.
       disableSwipeToOpen
+      onOpen={openedByMenuOnly}
       // Kept inside its page, so a page covering it also hides and disables its drawer.
       disablePortal
       // Built when it opens: with no swipe to open, a closed drawer needs no content in place.
