@@ -141,6 +141,9 @@ function renderPage({ Page }: GuidePage) {
   return { onBack, ...renderThemed(<Page onBack={onBack} />) };
 }
 
+/** The start of a row and its exact text, or a pattern its text must match. */
+type Wording = [start: string, wording: string | RegExp];
+
 describe.each(byName(PAGES))('%s', (_, page) => {
   it('shows its title, then its rows in order, each of its kind and wording', () => {
     renderPage(page);
@@ -216,7 +219,7 @@ describe.each(
       wordings: [
         ['There are a lot of misconceptions', /:$/],
         ['The police will not tow', 'The police will not tow your car unless you vacate it'],
-      ],
+      ] as Wording[],
     },
     {
       page: DIGILOCKER,
@@ -246,7 +249,7 @@ describe.each(
           'Visit the official website of DigiLocker, https://digilocker.gov.in and sign up using your mobile numbe',
         ],
         ['After your Aadhaar is linked', /‘Pull Partner’s Document’/],
-      ] satisfies [string, string | RegExp][],
+      ] as Wording[],
     },
   ].map(({ page, wordings }) => [page.name, page, wordings] as const),
 )('%s', (_, page, wordings) => {
