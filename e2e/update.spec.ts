@@ -2,9 +2,10 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { build } from 'vite';
 
+import { expect, test } from './fixtures';
 import {
   HOME_TITLE,
   openFromDrawer,
@@ -32,10 +33,7 @@ test.beforeAll(async () => {
   cpSync(join(ROOT, 'assets'), assets, { recursive: true });
   const catalogue = join(assets, 'data_repo', 'violation.json');
   const text = readFileSync(catalogue, 'utf8');
-  const corrected = text.replace(
-    'Letting an unlicensed',
-    'Corrected: letting an unlicensed',
-  );
+  const corrected = text.replace('Letting an unlicensed', 'Corrected: letting an unlicensed');
   expect(corrected).not.toBe(text);
   writeFileSync(catalogue, corrected);
   nextVersion = join(work, 'dist');
