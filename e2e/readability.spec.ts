@@ -8,6 +8,7 @@ import {
   drawer,
   DRAWER_BANNER,
   drawerSlidIn,
+  framesDrawn,
   openDrawer,
   topTitle,
   wordsIn,
@@ -153,19 +154,19 @@ async function textSizes(page: Page, kinds: TextKind[]) {
 
 /** Home's list shows only the entries in view: its faults are read at the top, middle and end. */
 async function faultsWhileScrolling(page: Page) {
-  const list = page.getByRole('region', { name: 'Violations and fines' });
+  const list = catalogue(page);
   if (!(await list.isVisible())) return layoutFaults(page);
   const faults: string[] = [];
   for (const share of [0, 0.5, 1]) {
     await list.evaluate((element, at) => {
       element.scrollTop = (element.scrollHeight - element.clientHeight) * at;
     }, share);
-    await list.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
+    await framesDrawn(page);
     faults.push(...(await layoutFaults(page)));
   }
   await list.evaluate((element) => (element.scrollTop = 0));
+  // The entries of the end make way for those of the top before their texts are measured.
+  await framesDrawn(page);
   return faults;
 }
 
