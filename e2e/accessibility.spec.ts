@@ -1,7 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { GUIDES, HOME_TITLE, openDrawer, openFromDrawer, topTitle } from './helpers';
+import { expect, goHome, test } from './fixtures';
+import {
+  drawer,
+  drawerSheet,
+  drawerSlidIn,
+  GUIDES,
+  HOME_TITLE,
+  openDrawer,
+  openFromDrawer,
+  topTitle,
+} from './helpers';
 
 /**
  * Colours the design fixes, whose contrast falls short of WCAG 1.4.3 and is accepted here:
@@ -32,8 +42,7 @@ async function violations(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: /^Offences related to/ }).first()).toBeVisible();
+  await goHome(page);
   await page.evaluate(() => document.fonts.ready);
 });
 
@@ -41,7 +50,7 @@ test('the home screen and its open drawer pass the scan', async ({ page }) => {
   expect(await violations(page)).toEqual([]);
   await openDrawer(page);
   // Scanned once it has slid fully in.
-  await expect(page.locator('.MuiDrawer-paper')).toHaveCSS('transform', 'none');
+  await drawerSlidIn(page);
   expect(await violations(page)).toEqual([]);
 });
 
@@ -49,7 +58,7 @@ for (const [entry, title] of GUIDES) {
   test(`the page "${title}" passes the scan`, async ({ page }) => {
     await openFromDrawer(page, entry);
     await expect(topTitle(page)).toHaveText(title);
-    await expect(page.locator('.MuiDrawer-root')).toHaveCount(0);
+    await expect(drawerSheet(page, { includeHidden: true })).toHaveCount(0);
     expect(await violations(page)).toEqual([]);
   });
 }
@@ -70,17 +79,14 @@ test('headings, names and touch targets let every screen be found and used', asy
     expect(box?.height).toBeGreaterThanOrEqual(48);
   }
   await openDrawer(page);
-  for (const row of await page
-    .getByRole('navigation', { name: 'Navigation menu' })
-    .getByRole('button')
-    .all()) {
+  for (const row of await drawer(page).getByRole('button').all()) {
     expect((await row.boundingBox())?.height).toBeGreaterThanOrEqual(48);
   }
   await page.getByRole('button', { name: 'Commuter Rights' }).tap();
   const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
   expect(back?.width).toBeGreaterThanOrEqual(48);
   expect(back?.height).toBeGreaterThanOrEqual(48);
-  expect(await page.locator('h1:visible').evaluate((h) => h.textContent)).toBe('Commuter Rights');
+  expect(await topTitle(page).evaluate((h) => h.textContent)).toBe('Commuter Rights');
 });
 
 test('keyboard focus shows a ring and moves through the screen', async ({ page }) => {
@@ -89,7 +95,7 @@ test('keyboard focus shows a ring and moves through the screen', async ({ page }
   await expect(menu).toBeFocused();
   await expect(menu).toHaveCSS('outline-style', 'solid');
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
+  await expect(drawer(page)).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(topTitle(page)).toHaveText(HOME_TITLE);
   await expect(menu).toBeFocused();
@@ -100,9 +106,9 @@ test.describe('with reduced motion', () => {
 
   test('the drawer opens without animation', async ({ page }) => {
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-    const paper = page.locator('.MuiDrawer-paper');
+    const sheet = drawerSheet(page);
     // No transition: the drawer stands in place at once.
-    expect(await paper.evaluate((el) => getComputedStyle(el).transitionDuration)).toMatch(/^0s/);
-    expect((await paper.boundingBox())?.x).toBe(0);
+    expect(await sheet.evaluate((el) => getComputedStyle(el).transitionDuration)).toMatch(/^0s/);
+    expect((await sheet.boundingBox())?.x).toBe(0);
   });
 });

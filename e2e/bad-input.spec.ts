@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { openFromDrawer, searchField, topTitle } from './helpers';
+import { expect, test } from './fixtures';
+import { cardTitles, openFromDrawer, searchField, topTitle } from './helpers';
 
 const DESCRIPTIONS = [
   'Fine (₹) for *stars*, [brackets] and a.dot?',
@@ -30,8 +29,6 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Offences related to Odd texts' })).toBeVisible();
 });
 
-const cardTitles = (page: Page) => page.locator('.violation-title').allTextContents();
-
 const LITERAL_SEARCHES: [string, readonly (string | undefined)[]][] = [
   ['.', [DESCRIPTIONS[0]]],
   ['*stars*', [DESCRIPTIONS[0]]],
@@ -54,9 +51,10 @@ test('pasted texts are searched literally, with no special characters', async ({
   }
 });
 
-test('a pasted text of 100,000 characters keeps the screen responsive', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+test('a pasted text of 100,000 characters keeps the screen responsive', async ({
+  page,
+  pageErrors,
+}) => {
   const field = searchField(page);
   await field.fill('🚗'.repeat(25_000) + 'x'.repeat(50_000));
   await expect(page.getByRole('heading', { name: 'Offences related to Odd texts' })).toBeHidden();
@@ -68,5 +66,5 @@ test('a pasted text of 100,000 characters keeps the screen responsive', async ({
   await expect.poll(() => cardTitles(page)).toEqual(['Plain helmet rule']);
   await openFromDrawer(page, 'Commuter Rights');
   await expect(topTitle(page)).toHaveText('Commuter Rights');
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // Reads the built site as it ships; no browser needed.
 const DIST = join(process.cwd(), 'dist');

@@ -1,15 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { cardTitles, searchField } from './helpers';
 
-import { searchField } from './helpers';
-
-test('text typed before the script has run survives and filters the list', async ({ page }) => {
-  // A markup the script cannot take over would show here, as a hydration error.
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-
+test('text typed before the script has run survives and filters the list', async ({
+  page,
+  pageErrors,
+}) => {
   // The application's script is held back until the user has typed, as on a slow network.
   let release = () => {};
   const typed = new Promise<void>((resolve) => (release = resolve));
@@ -30,8 +25,9 @@ test('text typed before the script has run survives and filters the list', async
     page.getByRole('heading', { name: 'Offences related to Helmets, Seat Belts and Two-wheelers' }),
   ).toBeVisible();
   await expect(searchField(page)).toHaveValue('helmet');
-  const titles = await page.locator('.violation-title').allTextContents();
+  const titles = await cardTitles(page);
   expect(titles.length).toBeGreaterThan(0);
   for (const title of titles) expect(title.toLowerCase()).toContain('helmet');
-  expect(problems).toEqual([]);
+  // A markup the script could not take over would have shown here, as a hydration error.
+  expect(pageErrors).toEqual([]);
 });

@@ -1,6 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const HOME_TITLE = 'Traffic Violation & Fines';
+export const DRAWER_BANNER =
+  'Traffic Violation & Fines in India with changes made in September 2019';
 
 /** Each guidance page: the drawer entry that opens it, and the page's own title. */
 export const GUIDES = [
@@ -13,9 +15,65 @@ export function searchField(page: Page) {
   return page.getByRole('textbox', { name: 'Search something' });
 }
 
-/** The top page: lower pages of the stack are hidden and inert. */
+/**
+ * The top page's title, the one in view: lower pages of the stack are hidden and inert, and an
+ * open drawer hides the page behind it from screen readers only.
+ */
 export function topTitle(page: Page) {
-  return page.locator('h1:visible');
+  return stackedTitles(page).filter({ visible: true });
+}
+
+/** One title per page of the stack, the hidden ones beneath the top included. */
+export function stackedTitles(page: Page) {
+  return page.getByRole('heading', { level: 1, includeHidden: true });
+}
+
+export function firstHeading(page: Page) {
+  return page.getByRole('heading', { name: /^Offences related to/ }).first();
+}
+
+/** The catalogue of the top home screen. */
+export function catalogue(page: Page) {
+  return page.getByRole('region', { name: 'Violations and fines' });
+}
+
+/** One card per fine the catalogue shows. */
+export function cards(page: Page) {
+  return catalogue(page).getByRole('listitem');
+}
+
+/** A card's first line names the offence. */
+export function cardTitle(card: Locator) {
+  return card.getByRole('paragraph').first();
+}
+
+/** The first line of every card shown, read at one moment. */
+export function cardTitles(page: Page) {
+  return cards(page).evaluateAll((items) =>
+    items.map((item) => item.querySelector('p')?.textContent ?? ''),
+  );
+}
+
+/**
+ * The element that holds the words of each of these, not its icon: glyphs of the icon font are
+ * not letters, so the innermost element with letters in it is the text itself.
+ */
+export function wordsIn(rows: Locator) {
+  return rows.getByText(/\p{L}/u);
+}
+
+export function drawer(page: Page) {
+  return page.getByRole('navigation', { name: 'Navigation menu' });
+}
+
+/**
+ * The sheet that slides in and holds the drawer's menu. With `includeHidden`, also the drawer of
+ * a home screen that another page covers.
+ */
+export function drawerSheet(page: Page, { includeHidden = false } = {}) {
+  return page
+    .getByRole('dialog', { includeHidden })
+    .filter({ has: page.getByRole('navigation', { name: 'Navigation menu', includeHidden }) });
 }
 
 /** Resolves once the service worker has installed and answers the page's requests. */
@@ -39,15 +97,38 @@ export async function framesDrawn(page: Page) {
 
 export async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-  await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
+  await expect(drawer(page)).toBeVisible();
+}
+
+/** Resolves once the open drawer stands still against the screen's left edge. */
+export async function drawerSlidIn(page: Page) {
+  await expect
+    .poll(() =>
+      drawerSheet(page).evaluate(async (sheet) => {
+        const before = sheet.getBoundingClientRect().x;
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        const moving = sheet.getAnimations().some((motion) => motion.playState !== 'finished');
+        return !moving && before === 0 && sheet.getBoundingClientRect().x === 0;
+      }),
+    )
+    .toBe(true);
+}
+
+/** A point on the dimmed screen beside the open drawer, halfway down, wherever the drawer ends. */
+export async function besideDrawer(page: Page) {
+  await drawerSlidIn(page);
+  const sheet = await drawerSheet(page).boundingBox();
+  const screen = page.viewportSize();
+  expect(sheet).not.toBeNull();
+  expect(screen).not.toBeNull();
+  const right = sheet!.x + sheet!.width;
+  expect(right).toBeLessThan(screen!.width);
+  return { x: (right + screen!.width) / 2, y: screen!.height / 2 };
 }
 
 export async function openFromDrawer(page: Page, title: string) {
   await openDrawer(page);
-  await page
-    .getByRole('navigation', { name: 'Navigation menu' })
-    .getByRole('button', { name: title })
-    .tap();
+  await drawer(page).getByRole('button', { name: title }).tap();
 }
 
 /**
@@ -55,18 +136,19 @@ export async function openFromDrawer(page: Page, title: string) {
  * card title met on the way, in order: the list builds only the entries in view.
  */
 export async function readWholeCatalogue(page: Page) {
-  return page.evaluate(async () => {
-    const scroller = document.querySelector<HTMLElement>(
-      '[role="region"][aria-label="Violations and fines"]:not([inert] *)',
-    );
-    if (!scroller) return [];
+  return catalogue(page).evaluate(async (scroller) => {
     const seen: string[] = [];
     const collect = () => {
-      for (const node of scroller.querySelectorAll('h2, .violation-title')) {
-        const text = `${node.tagName === 'H2' ? '# ' : ''}${node.textContent ?? ''}`;
-        // Entries in view twice are read once: text plus index keeps duplicates apart.
-        const entry = node.closest('[data-index]')?.getAttribute('data-index');
-        const item = `${entry}|${text}`;
+      for (const node of scroller.querySelectorAll('h2, li')) {
+        const heading = node.tagName === 'H2';
+        const text = heading
+          ? `# ${node.textContent ?? ''}`
+          : (node.querySelector('p')?.textContent ?? '');
+        // Entries in view twice are read once: the category and the place in it keep two cards
+        // of the same text apart.
+        const category = node.closest('section')?.querySelector('h2')?.textContent;
+        const place = heading ? -1 : Array.from(node.parentElement?.children ?? []).indexOf(node);
+        const item = `${category}:${place}|${text}`;
         if (!seen.includes(item)) seen.push(item);
       }
     };

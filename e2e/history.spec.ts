@@ -1,10 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { GUIDES, HOME_TITLE, openDrawer, openFromDrawer, searchField, topTitle } from './helpers';
-
-const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
-const firstHeading = (page: Page) =>
-  page.getByRole('heading', { name: /^Offences related to/ }).first();
+import { expect, goHome, test } from './fixtures';
+import {
+  besideDrawer,
+  drawer,
+  firstHeading,
+  GUIDES,
+  HOME_TITLE,
+  openDrawer,
+  openFromDrawer,
+  searchField,
+  stackedTitles,
+  topTitle,
+} from './helpers';
 
 /** What one back step must show: the top page's title, how many pages are stacked, the address. */
 type Shown = { title: string; pages: number; path: string; drawerOpen?: boolean };
@@ -12,7 +20,7 @@ type Shown = { title: string; pages: number; path: string; drawerOpen?: boolean 
 async function expectShown(page: Page, { title, pages, path, drawerOpen = false }: Shown) {
   await expect(topTitle(page)).toHaveText(title);
   // Pages beneath the top stay mounted, hidden: one title each.
-  await expect(page.locator('h1')).toHaveCount(pages);
+  await expect(stackedTitles(page)).toHaveCount(pages);
   expect(new URL(page.url()).pathname).toBe(path);
   if (drawerOpen) await expect(drawer(page)).toBeVisible();
   else await expect(drawer(page)).toBeHidden();
@@ -59,7 +67,7 @@ test.describe('a reload keeps the stack the history holds', () => {
       name: 'home, home and a guide',
       build: async (page) => {
         await openFromDrawer(page, HOME_TITLE);
-        await expect(page.locator('h1')).toHaveCount(2);
+        await expect(stackedTitles(page)).toHaveCount(2);
         await openFromDrawer(page, 'Commuter Rights');
       },
       after: { title: 'Commuter Rights', pages: 3, path: '/commuter' },
@@ -70,7 +78,7 @@ test.describe('a reload keeps the stack the history holds', () => {
       build: async (page) => {
         for (const pages of [2, 3]) {
           await openFromDrawer(page, HOME_TITLE);
-          await expect(page.locator('h1')).toHaveCount(pages);
+          await expect(stackedTitles(page)).toHaveCount(pages);
         }
       },
       after: home(3),
@@ -80,8 +88,7 @@ test.describe('a reload keeps the stack the history holds', () => {
 
   for (const { name, build, after, back } of journeys) {
     test(`with ${name}, then every back step until the app is left`, async ({ page }) => {
-      await page.goto('/');
-      await expect(firstHeading(page)).toBeVisible();
+      await goHome(page);
       await searchField(page).fill('helmet');
       await build(page);
       await expectShown(page, after);
@@ -121,8 +128,7 @@ test.describe('each address opens its page', () => {
 
 test.describe('quick taps never lose or double a step', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/');
-    await expect(firstHeading(page)).toBeVisible();
+    await goHome(page);
   });
 
   test('an entry chosen while the drawer is closing opens, with nothing left ahead', async ({
@@ -130,15 +136,15 @@ test.describe('quick taps never lose or double a step', () => {
   }) => {
     // Escape starts the back step that closes the drawer; the entry is chosen before it lands.
     await openDrawer(page);
-    await page.evaluate(() => {
+    const entry = await drawer(page)
+      .getByRole('button', { name: 'Commuter Rights' })
+      .elementHandle();
+    await page.evaluate((entry) => {
       document.activeElement?.dispatchEvent(
         new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
       );
-      const entry = Array.from(document.querySelectorAll('nav [role="button"]')).find((button) =>
-        button.textContent?.includes('Commuter Rights'),
-      );
-      (entry as HTMLElement | undefined)?.click();
-    });
+      (entry as HTMLElement | null)?.click();
+    }, entry);
     await expectShown(page, { title: 'Commuter Rights', pages: 2, path: '/commuter' });
     await expectBackSteps(page, [home(1)]);
   });
@@ -147,8 +153,9 @@ test.describe('quick taps never lose or double a step', () => {
     page,
   }) => {
     await openDrawer(page);
+    const outside = await besideDrawer(page);
     const entry = await drawer(page).getByRole('button', { name: 'Commuter Rights' }).boundingBox();
-    await page.touchscreen.tap(380, 500);
+    await page.touchscreen.tap(outside.x, outside.y);
     await page.touchscreen.tap(entry!.x + 20, entry!.y + entry!.height / 2);
     await expect(topTitle(page)).toHaveText(/Commuter Rights|Traffic Violation & Fines/);
     // Whichever the tap met, the open drawer or the home screen behind it, one back step at most
@@ -165,13 +172,14 @@ test.describe('quick taps never lose or double a step', () => {
     test(`${taps} quick taps on a guide's back arrow take one step`, async ({ page }) => {
       await searchField(page).fill('helmet');
       await openFromDrawer(page, HOME_TITLE);
-      await expect(page.locator('h1')).toHaveCount(2);
+      await expect(stackedTitles(page)).toHaveCount(2);
       await openFromDrawer(page, 'Commuter Rights');
       const arrow = await page.getByRole('button', { name: 'Back' }).boundingBox();
       for (let tap = 0; tap < taps; tap++) {
         await page.touchscreen.tap(arrow!.x + arrow!.width / 2, arrow!.y + arrow!.height / 2);
       }
-      await expect(page.locator('[data-tap-shield]')).toHaveCount(0);
+      // The shield that swallows a quick second tap lifts: the screen beneath takes taps again.
+      await page.getByRole('button', { name: 'Open navigation menu' }).tap({ trial: true });
       await expectShown(page, home(2));
       await expect(searchField(page)).toHaveValue('');
       await expectBackSteps(page, [home(1)]);

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, goHome, test } from './fixtures';
 import {
   framesDrawn,
   HOME_TITLE,
@@ -27,8 +26,7 @@ test('starts on the home screen with every category of the catalogue', async ({ 
 test('typing narrows every category, and clearing brings every card back in place', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: /^Offences related to/ }).first()).toBeVisible();
+  await goHome(page);
   const before = await readWholeCatalogue(page);
 
   const field = searchField(page);
@@ -101,9 +99,10 @@ for (const [name, body] of [
     '[1, null, {"category": 7, "violations": {"a": 1}}, {"category": "Mixed", "violations": [{"description": 5, "law": null}, "x", {"description": "Real one", "fine": ["₹1"], "otherfine": 3}]}]',
   ],
 ]) {
-  test(`a catalogue that is ${name} does not take the application down`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test(`a catalogue that is ${name} does not take the application down`, async ({
+    page,
+    pageErrors,
+  }) => {
     await page.route('**/data_repo/violation.json', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body }),
     );
@@ -115,6 +114,6 @@ for (const [name, body] of [
     await expect(topTitle(page)).toHaveText('Link Driving License to DigiLocker');
     await page.goBack();
     await expect(topTitle(page)).toHaveText(HOME_TITLE);
-    expect(errors).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 }

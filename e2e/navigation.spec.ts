@@ -1,23 +1,35 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, goHome, test } from './fixtures';
 import {
+  besideDrawer,
+  cards,
+  cardTitles,
+  catalogue,
+  drawer,
+  DRAWER_BANNER,
+  drawerSheet,
+  drawerSlidIn,
+  firstHeading,
   framesDrawn,
   GUIDES,
   HOME_TITLE,
   openDrawer,
   openFromDrawer,
   searchField,
+  stackedTitles,
   topTitle,
 } from './helpers';
 
-const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
-
-/** A finger dragged from the middle of the drawer to the left edge. */
+/** A finger dragged from well inside the open drawer to the screen's left edge. */
 async function swipeLeft(page: Page) {
+  await drawerSlidIn(page);
+  const sheet = (await drawerSheet(page).boundingBox())!;
+  const start = Math.round(sheet.x + sheet.width * 0.8);
   const touch = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y: 400 }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(250) });
-  for (let x = 230; x >= 10; x -= 20) {
+  const at = (x: number) => [{ x, y: Math.round(sheet.y + sheet.height / 2) }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) });
+  for (let x = start - 20; x >= 10; x -= 20) {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -25,16 +37,13 @@ async function swipeLeft(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: /^Offences related to/ }).first()).toBeVisible();
+  await goHome(page);
 });
 
 test('the drawer lists its banner and four entries, and back closes it', async ({ page }) => {
   await searchField(page).fill('helmet');
   await openDrawer(page);
-  await expect(drawer(page)).toContainText(
-    'Traffic Violation & Fines in India with changes made in September 2019',
-  );
+  await expect(drawer(page)).toContainText(DRAWER_BANNER);
   await expect(drawer(page).getByRole('button')).toHaveText([
     /Traffic Violation & Fines$/,
     /Commuter Rights$/,
@@ -60,7 +69,7 @@ for (const [entry, title] of GUIDES) {
     await searchField(page).fill('phone');
     await openFromDrawer(page, entry);
     await expect(topTitle(page)).toHaveText(title);
-    await expect(page.locator('h1:visible')).toBeFocused();
+    await expect(topTitle(page)).toBeFocused();
     await expect(drawer(page)).toBeHidden();
 
     await page.getByRole('button', { name: 'Back' }).tap();
@@ -88,21 +97,20 @@ test('three home screens stacked from the drawer each keep their own text', asyn
     await openFromDrawer(page, HOME_TITLE);
     await expect(topTitle(page)).toHaveText(HOME_TITLE);
     await expect(searchField(page)).toHaveValue('');
-    await expect(page.getByRole('heading', { name: /^Offences related to/ }).first()).toBeVisible();
+    await expect(firstHeading(page)).toBeVisible();
     await searchField(page).fill(word);
   }
   for (const word of ['speed', 'helmet', 'licence']) {
     await page.goBack();
     await expect(searchField(page)).toHaveValue(word);
-    const titles = page.locator('[role="region"]:visible .violation-title');
-    await expect(titles.first()).toBeVisible();
-    for (const text of await titles.allTextContents()) expect(text.toLowerCase()).toContain(word);
+    await expect(cards(page).first()).toBeVisible();
+    for (const text of await cardTitles(page)) expect(text.toLowerCase()).toContain(word);
   }
-  await expect(page.locator('h1')).toHaveCount(1);
+  await expect(stackedTitles(page)).toHaveCount(1);
 });
 
 test('a home screen below another keeps its scroll position', async ({ page }) => {
-  const list = page.locator('[role="region"][aria-label="Violations and fines"]');
+  const list = catalogue(page);
   await list.evaluate((el) => (el.scrollTop = 1500));
   // Two frames: the list has built and measured the entries that scrolled into view.
   await framesDrawn(page);
@@ -131,7 +139,8 @@ test('a drawer closed by a tap outside leaves no step behind', async ({ page }) 
   await expect(topTitle(page)).toHaveText(HOME_TITLE);
 
   await openDrawer(page);
-  await page.mouse.click(380, 500);
+  const outside = await besideDrawer(page);
+  await page.mouse.click(outside.x, outside.y);
   await expect(drawer(page)).toBeHidden();
   await openDrawer(page);
   await page.keyboard.press('Escape');
@@ -164,10 +173,7 @@ test.describe('with the phone in dark mode and another language', () => {
     await expect(topTitle(page)).toHaveText(HOME_TITLE);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
     await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-    await expect(page.locator('.violation-card').first()).toHaveCSS(
-      'background-color',
-      'rgb(255, 255, 255)',
-    );
+    await expect(cards(page).first()).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await expect(page.getByText('Example: Helmet')).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, goHome, test } from './fixtures';
 import {
+  firstHeading,
   GUIDES,
   HOME_TITLE,
   openFromDrawer,
@@ -20,15 +20,14 @@ test('after one visit the application starts, searches and opens every page offl
     if (request.url().endsWith('/data_repo/violation.json')) catalogueRequests.push(request.url());
   });
 
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: /^Offences related to/ }).first()).toBeVisible();
+  await goHome(page);
   await serviceWorkerInControl(page);
   expect(catalogueRequests).toHaveLength(1);
 
   await context.setOffline(true);
   await page.reload();
   await expect(topTitle(page)).toHaveText(HOME_TITLE);
-  await expect(page.getByRole('heading', { name: /^Offences related to/ }).first()).toBeVisible();
+  await expect(firstHeading(page)).toBeVisible();
   // Fonts come from the worker's cache too.
   expect(await page.evaluate(() => document.fonts.check('16px MaterialIcons'))).toBe(true);
 

@@ -1,20 +1,44 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { openDrawer, topTitle } from './helpers';
+import { expect, test } from './fixtures';
+import {
+  cards,
+  cardTitle,
+  catalogue,
+  drawer,
+  DRAWER_BANNER,
+  drawerSlidIn,
+  framesDrawn,
+  openDrawer,
+  topTitle,
+  wordsIn,
+} from './helpers';
+
+/** A card's fine, the amount in rupees. */
+const fines = (page: Page) => cards(page).getByRole('paragraph').filter({ hasText: /^₹/ });
+/** The home screen, once its cards are in, fines and all. */
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(fines(page).first()).toBeVisible();
+}
+/** A guidance page's own content. */
+const guide = (page: Page) => page.getByRole('main');
 
 /** Each kind of text, where it stands, and its size at the default text size where one is set. */
 const TEXTS = {
-  'bar title': { selector: 'h1:not([inert] *)' },
-  heading: { selector: '.entry-heading', px: 20 },
-  'card title': { selector: '.violation-title' },
-  fine: { selector: '.violation-fine', px: 15 },
-  'law line': { selector: '.violation-law' },
-  banner: { selector: 'nav > div:first-child p', px: 20 },
-  'drawer entry': { selector: 'nav [role="button"] .MuiListItemText-primary', px: 14 },
-  intro: { selector: '[data-guide-intro]', px: 16 },
-  'guide heading': { selector: '[data-row="heading"]', px: 16 },
-  'bullet row': { selector: '[data-row="bullet"] .MuiListItemText-primary' },
-} as const;
+  'bar title': { find: topTitle },
+  heading: { find: (page) => catalogue(page).getByRole('heading', { level: 2 }), px: 20 },
+  'card title': { find: (page) => cardTitle(cards(page)) },
+  fine: { find: fines, px: 15 },
+  // The law line stands last on its card, below the divider.
+  'law line': { find: (page) => cards(page).first().getByRole('paragraph').last() },
+  banner: { find: (page) => drawer(page).getByText(DRAWER_BANNER), px: 20 },
+  'drawer entry': { find: (page) => wordsIn(drawer(page).getByRole('button')), px: 14 },
+  // The intro is the page's first paragraph, above its list.
+  intro: { find: (page) => guide(page).getByRole('paragraph').first(), px: 16 },
+  'guide heading': { find: (page) => guide(page).getByRole('heading', { level: 2 }), px: 16 },
+  'bullet row': { find: (page) => wordsIn(guide(page).getByRole('listitem')) },
+} satisfies Record<string, { find: (page: Page) => Locator; px?: number }>;
 type TextKind = keyof typeof TEXTS;
 
 const SCREENS: {
@@ -24,19 +48,15 @@ const SCREENS: {
 }[] = [
   {
     name: 'home',
-    open: async (page) => {
-      await page.goto('/');
-      await expect(page.locator('.violation-fine').first()).toBeVisible();
-    },
+    open: openHome,
     texts: ['bar title', 'heading', 'card title', 'fine', 'law line'],
   },
   {
     name: 'home with the drawer open',
     open: async (page) => {
-      await page.goto('/');
-      await expect(page.locator('.violation-fine').first()).toBeVisible();
+      await openHome(page);
       await openDrawer(page);
-      await expect(page.locator('.MuiDrawer-paper')).toHaveCSS('transform', 'none');
+      await drawerSlidIn(page);
     },
     texts: ['banner', 'drawer entry'],
   },
@@ -77,6 +97,15 @@ async function layoutFaults(page: Page) {
       `${element.tagName.toLowerCase()}.${element.className.toString().split(' ')[0] ?? ''} "${(
         element.textContent ?? ''
       ).slice(0, 30)}"`;
+    const ownText = (element: Element) =>
+      Array.from(element.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+    const glyph = (element: Element) =>
+      element.getAttribute('aria-hidden') === 'true' ||
+      /^[\uE000-\uF8FF]+$/u.test(ownText(element));
     const shown = (element: Element) =>
       element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
       !element.closest('[inert], [aria-hidden="true"]');
@@ -87,7 +116,8 @@ async function layoutFaults(page: Page) {
       if (scrolls(style.overflowX) && element.scrollWidth > element.clientWidth + 1) {
         faults.push(`scrolls sideways: ${describe(element)}`);
       }
-      if (element.matches('.icon, .MuiIcon-root') || !element.textContent?.trim()) continue;
+      // A glyph of the icon font (a private-use character) is drawn past its box by design.
+      if (glyph(element) || !element.textContent?.trim()) continue;
       // A box that clips holds all of its text.
       const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
       if (
@@ -96,10 +126,7 @@ async function layoutFaults(page: Page) {
       ) {
         faults.push(`text cut off: ${describe(element)}`);
       }
-      const ownText = Array.from(element.childNodes).some(
-        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
-      );
-      if (!ownText) continue;
+      if (!ownText(element)) continue;
       const box = element.getBoundingClientRect();
       if (box.width > 0 && (box.left < -1 || box.right > width + 1)) {
         faults.push(`beyond the screen's edge: ${describe(element)}`);
@@ -119,7 +146,7 @@ async function layoutFaults(page: Page) {
 async function textSizes(page: Page, kinds: TextKind[]) {
   const sizes: Partial<Record<TextKind, number>> = {};
   for (const kind of kinds) {
-    const element = page.locator(TEXTS[kind].selector).locator('visible=true').first();
+    const element = TEXTS[kind].find(page).filter({ visible: true }).first();
     sizes[kind] = await element.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
   }
   return sizes;
@@ -127,19 +154,19 @@ async function textSizes(page: Page, kinds: TextKind[]) {
 
 /** Home's list shows only the entries in view: its faults are read at the top, middle and end. */
 async function faultsWhileScrolling(page: Page) {
-  const list = page.getByRole('region', { name: 'Violations and fines' });
+  const list = catalogue(page);
   if (!(await list.isVisible())) return layoutFaults(page);
   const faults: string[] = [];
   for (const share of [0, 0.5, 1]) {
     await list.evaluate((element, at) => {
       element.scrollTop = (element.scrollHeight - element.clientHeight) * at;
     }, share);
-    await list.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
+    await framesDrawn(page);
     faults.push(...(await layoutFaults(page)));
   }
   await list.evaluate((element) => (element.scrollTop = 0));
+  // The entries of the end make way for those of the top before their texts are measured.
+  await framesDrawn(page);
   return faults;
 }
 
@@ -168,14 +195,14 @@ for (const screen of SCREENS) {
 
       if (screen.name === 'home' && width === 1280) {
         // A comfortable column, centred, under a title bar across the whole width.
-        const card = await page.locator('.violation-card').first().boundingBox();
-        const bar = await page.locator('header').first().boundingBox();
+        const card = await cards(page).first().boundingBox();
+        const bar = await page.getByRole('banner').first().boundingBox();
         expect(bar?.width).toBe(width);
         expect(card!.width).toBeLessThanOrEqual(840);
         expect(Math.abs(card!.x - (width - card!.x - card!.width))).toBeLessThan(20);
       }
       if (screen.name === 'home' && width === 412) {
-        const card = await page.locator('.violation-card').first().boundingBox();
+        const card = await cards(page).first().boundingBox();
         expect(card!.width).toBeGreaterThan(width - 40);
       }
     });

@@ -1,14 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { searchField } from './helpers';
-
-const list = (page: Page) => page.getByRole('region', { name: 'Violations and fines' });
+import { expect, goHome, test } from './fixtures';
+import { catalogue, firstHeading, searchField } from './helpers';
 
 test('a search that finds nothing offers one that does, and a tap on it searches', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: /^Offences related to/ }).first()).toBeVisible();
+  await goHome(page);
   const field = searchField(page);
   await field.tap();
   await page.keyboard.type('helmat');
@@ -23,14 +19,13 @@ test('a search that finds nothing offers one that does, and a tap on it searches
   await expect(field).toBeFocused();
   expect(await field.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(6);
   await expect(page.getByText(/helmet/i).first()).toBeVisible();
-  await expect(page.getByRole('heading', { name: /^Offences related to/ }).first()).toBeVisible();
+  await expect(firstHeading(page)).toBeVisible();
   await expect(status).toContainText(/^\d+ fines? mentions? “helmet”$/);
   await expect(status.getByRole('button')).toHaveCount(0);
 });
 
 test('a search that matches says how many fines it found and offers nothing', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: /^Offences related to/ }).first()).toBeVisible();
+  await goHome(page);
   await searchField(page).fill('parking');
   const status = page.getByRole('status');
   await expect(status).toHaveText(/^\d+ fines mention “parking”$/);
@@ -43,24 +38,23 @@ test.describe('on a small phone', () => {
   test('brings the first match into view, and clearing returns to where the list was', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.getByRole('heading', { name: /^Offences related to/ }).first()).toBeVisible();
-    await list(page).evaluate((scroller) => scroller.scrollBy(0, 700));
+    await goHome(page);
+    await catalogue(page).evaluate((scroller) => scroller.scrollBy(0, 700));
     await expect
-      .poll(() => list(page).evaluate((scroller) => Math.round(scroller.scrollTop)))
+      .poll(() => catalogue(page).evaluate((scroller) => Math.round(scroller.scrollTop)))
       .toBe(700);
 
     const field = searchField(page);
     for (const word of ['tamper', 'auto', 'parking']) {
       await field.fill(word);
       await expect(page.getByRole('status')).toContainText(new RegExp(`mentions? “${word}”`));
-      const firstCard = list(page).getByText(new RegExp(word, 'i')).first();
+      const firstCard = catalogue(page).getByText(new RegExp(word, 'i')).first();
       await expect(firstCard).toBeInViewport();
     }
 
     await field.fill('');
     await expect
-      .poll(() => list(page).evaluate((scroller) => Math.round(scroller.scrollTop)))
+      .poll(() => catalogue(page).evaluate((scroller) => Math.round(scroller.scrollTop)))
       .toBe(700);
   });
 });
