@@ -1,12 +1,15 @@
 import react from '@vitejs/plugin-react';
+import { runnerImport } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+
+import type * as Routes from './src/app/routes.ts';
 
 import { GLYPHS } from './src/ui/glyphs.ts';
 import { createAppTheme } from './src/ui/theme.ts';
 import { firstScreen } from './vite/firstScreen.ts';
 import { iconFontSubset } from './vite/iconFont.ts';
-import { contentSecurityPolicy, routePages, startModulesReport } from './vite/sitePages.ts';
+import { sitePages, startModulesReport } from './vite/sitePages.ts';
 
 const theme = createAppTheme();
 
@@ -28,14 +31,24 @@ const CONTENT_SECURITY_POLICY = [
   "form-action 'none'",
 ].join('; ');
 
+// The app's own list of routes, read as the app reads it; the pages' code is never loaded here.
+const { module: routes } = await runnerImport<typeof Routes>('/src/app/routes.ts', {
+  root: import.meta.dirname,
+  configFile: false,
+  logLevel: 'error',
+});
+const SITE_PAGES = routes.ROUTES.map(({ route }) => ({
+  route,
+  documentTitle: routes.documentTitleOf(route),
+}));
+
 export default defineConfig({
   // The catalogue ships as a plain file at data_repo/violation.json beside index.html.
   publicDir: 'assets',
   plugins: [
     react(),
     firstScreen(theme),
-    contentSecurityPolicy(CONTENT_SECURITY_POLICY),
-    routePages(CONTENT_SECURITY_POLICY),
+    sitePages(SITE_PAGES, CONTENT_SECURITY_POLICY),
     iconFontSubset(Object.values(GLYPHS)),
     startModulesReport(),
     VitePWA({
@@ -48,6 +61,8 @@ export default defineConfig({
         short_name: 'Traffic Fines',
         description:
           'Traffic violations and their fines in India after the September 2019 changes, offline.',
+        // The app's identity: it stays one installed app whatever its start address becomes.
+        id: '/',
         lang: 'en-US',
         start_url: '/',
         scope: '/',
@@ -55,6 +70,11 @@ export default defineConfig({
         orientation: 'portrait',
         theme_color: theme.palette.primary.main,
         background_color: theme.palette.background.default,
+        // A long press on the installed app's icon lists the guides.
+        shortcuts: routes.ROUTES.filter((record) => 'load' in record).map((record) => ({
+          name: record.title,
+          url: routes.addressOf(record.route),
+        })),
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },

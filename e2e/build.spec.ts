@@ -1,13 +1,26 @@
-import { readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { START_MODULES_REPORT } from '../vite/sitePages';
 import { expect, test } from './fixtures';
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 // Reads the built site as it ships; no browser needed.
 const DIST = join(process.cwd(), 'dist');
 const read = (file: string) => readFileSync(join(DIST, file), 'utf8');
 
-const PAGES = ['index.html', 'commuter/index.html', 'pullover/index.html', 'digilocker/index.html'];
+const PAGES = [
+  'index.html',
+  'commuter/index.html',
+  'pullover/index.html',
+  'digilocker/index.html',
+  '404.html',
+];
+
+/** The first screen's stylesheet, which every page carries inline. */
+const firstScreenStyles = (html: string) => /<style>([^<]*)<\/style>/.exec(html)?.[1] ?? '';
 
 test('every page of the site holds the first screen, the catalogue hint and the policy', () => {
   for (const file of PAGES) {
@@ -23,13 +36,45 @@ test('every page of the site holds the first screen, the catalogue hint and the 
     expect(html, file).toContain(
       '<link rel="preload" href="/data_repo/violation.json" as="fetch" crossorigin />',
     );
-    expect(html, file).toMatch(/<meta http-equiv="Content-Security-Policy" content="[^"]+"/);
+    // The stylesheet is inline, allowed by its hash, and no inline script runs.
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
+    const css = firstScreenStyles(html);
+    expect(css.length, file).toBeGreaterThan(1000);
+    expect(html, file).not.toMatch(/<link rel="stylesheet"/);
+    const hash = createHash('sha256').update(css, 'utf8').digest('base64');
+    expect(policy, file).toMatch(new RegExp(`style-src [^;]*'sha256-${escapeRegExp(hash)}'`));
+    expect(policy, file).not.toContain('unsafe-inline');
     expect(html, file).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
   }
 });
 
+test('each page has a document title of its own', () => {
+  expect(read('index.html')).toContain('<title>Traffic Violation &amp; Fines</title>');
+  expect(read('commuter/index.html')).toContain(
+    '<title>Commuter Rights – Traffic Violation &amp; Fines</title>',
+  );
+});
+
+test('the site holds only what it serves', () => {
+  expect(existsSync(join(DIST, '.vite'))).toBe(false);
+  expect(readdirSync(join(DIST, 'assets')).filter((file) => file.endsWith('.css'))).toEqual([]);
+});
+
+test('the installed app is one app, with the guides as shortcuts', () => {
+  const manifest = JSON.parse(read('manifest.webmanifest')) as {
+    id: string;
+    shortcuts: { name: string; url: string }[];
+  };
+  expect(manifest.id).toBe('/');
+  expect(manifest.shortcuts.map((shortcut) => shortcut.url)).toEqual([
+    '/commuter/',
+    '/pullover/',
+    '/digilocker/',
+  ]);
+});
+
 test('the first script brings no Material or Emotion module', () => {
-  const report = JSON.parse(read('.vite/start-modules.json')) as {
+  const report = JSON.parse(readFileSync(START_MODULES_REPORT, 'utf8')) as {
     chunks: string[];
     modules: string[];
   };
@@ -41,10 +86,7 @@ test('the first script brings no Material or Emotion module', () => {
 });
 
 test('the icon font is cut to the glyphs the screens show', () => {
-  const css = readFileSync(
-    join(DIST, /href="\/(assets\/index-[^"]+\.css)"/.exec(read('index.html'))?.[1] ?? ''),
-    'utf8',
-  );
+  const css = firstScreenStyles(read('index.html'));
   const font = /url\(\/(assets\/material-icons-[^)]+\.woff2)\)/.exec(css)?.[1];
   expect(font).toBeDefined();
   expect(statSync(join(DIST, font!)).size).toBeLessThan(8 * 1024);

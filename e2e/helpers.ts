@@ -1,15 +1,15 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-export const HOME_TITLE = 'Traffic Violation & Fines';
+import { addressOf, HOME_ROUTE, ROUTES } from '../src/app/routes';
+
+export const HOME_TITLE = ROUTES.find((record) => record.route === HOME_ROUTE)!.title;
 export const DRAWER_BANNER =
   'Traffic Violation & Fines in India with changes made in September 2019';
 
-/** Each guidance page: the drawer entry that opens it, and the page's own title. */
-export const GUIDES = [
-  ['Commuter Rights', 'Commuter Rights'],
-  ['What To Do When A Traffic Police Asks You To Pull Over', 'Pulled over by Traffic police'],
-  ['Link Driving License to DigiLocker', 'Link Driving License to DigiLocker'],
-] as const;
+/** Each guidance page: the drawer entry that opens it, the page's own title and its address. */
+export const GUIDES = ROUTES.filter((record) => record.route !== HOME_ROUTE).map(
+  (record) => [record.label, record.title, addressOf(record.route)] as const,
+);
 
 export function searchField(page: Page) {
   return page.getByRole('textbox', { name: 'Search something' });
@@ -42,15 +42,15 @@ export function cards(page: Page) {
   return catalogue(page).getByRole('listitem');
 }
 
-/** A card's first line names the offence. */
+/** A card's title names the offence. */
 export function cardTitle(card: Locator) {
-  return card.getByRole('paragraph').first();
+  return card.getByRole('heading', { level: 3 });
 }
 
-/** The first line of every card shown, read at one moment. */
+/** The title of every card shown, read at one moment. */
 export function cardTitles(page: Page) {
   return cards(page).evaluateAll((items) =>
-    items.map((item) => item.querySelector('p')?.textContent ?? ''),
+    items.map((item) => item.querySelector('h3')?.textContent ?? ''),
   );
 }
 
@@ -96,7 +96,16 @@ export async function framesDrawn(page: Page) {
 }
 
 export async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  const menu = page.getByRole('button', { name: 'Open navigation menu' });
+  // A tap on the menu right after one on a back arrow, at the same place, is the second tap of
+  // a double tap, and opens nothing; a person then taps again, as this does. A tap that counts
+  // adds the drawer's step to the history at once.
+  const drawerStepAdded = () =>
+    page.evaluate(() => JSON.stringify(history.state ?? null).includes('"drawerOpen":true'));
+  await expect(async () => {
+    if (!(await drawerStepAdded())) await menu.tap();
+    expect(await drawerStepAdded()).toBe(true);
+  }).toPass();
   await expect(drawer(page)).toBeVisible();
 }
 
@@ -143,7 +152,7 @@ export async function readWholeCatalogue(page: Page) {
         const heading = node.tagName === 'H2';
         const text = heading
           ? `# ${node.textContent ?? ''}`
-          : (node.querySelector('p')?.textContent ?? '');
+          : (node.querySelector('h3')?.textContent ?? '');
         // Entries in view twice are read once: the category and the place in it keep two cards
         // of the same text apart.
         const category = node.closest('section')?.querySelector('h2')?.textContent;

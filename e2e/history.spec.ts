@@ -60,7 +60,7 @@ test.describe('a reload keeps the stack the history holds', () => {
     {
       name: 'a guide above the home screen',
       build: (page) => openFromDrawer(page, 'Commuter Rights'),
-      after: { title: 'Commuter Rights', pages: 2, path: '/commuter' },
+      after: { title: 'Commuter Rights', pages: 2, path: '/commuter/' },
       back: [home(1)],
     },
     {
@@ -70,7 +70,7 @@ test.describe('a reload keeps the stack the history holds', () => {
         await expect(stackedTitles(page)).toHaveCount(2);
         await openFromDrawer(page, 'Commuter Rights');
       },
-      after: { title: 'Commuter Rights', pages: 3, path: '/commuter' },
+      after: { title: 'Commuter Rights', pages: 3, path: '/commuter/' },
       back: [home(2), home(1)],
     },
     {
@@ -105,15 +105,17 @@ test.describe('a reload keeps the stack the history holds', () => {
 });
 
 test.describe('each address opens its page', () => {
-  const addresses = [
-    ...GUIDES.map(([, title], index) => [['/commuter', '/pullover', '/digilocker'][index]!, title]),
-    ['/commuter/', 'Commuter Rights'],
-  ] as const;
+  // Each page's own address, the same without its trailing slash, and its file by name.
+  const addresses = GUIDES.flatMap(([, title, path]) =>
+    [path, path.slice(0, -1), `${path}index.html`].map(
+      (address) => [address, title, path] as const,
+    ),
+  );
 
-  for (const [address, title] of addresses) {
+  for (const [address, title, path] of addresses) {
     test(`${address} shows "${title}" above the home screen`, async ({ page }) => {
       await page.goto(address);
-      await expectShown(page, { title, pages: 2, path: address.replace(/\/$/, '') });
+      await expectShown(page, { title, pages: 2, path });
       await expectBackSteps(page, [home(1)]);
     });
   }
@@ -145,7 +147,7 @@ test.describe('quick taps never lose or double a step', () => {
       );
       (entry as HTMLElement | null)?.click();
     }, entry);
-    await expectShown(page, { title: 'Commuter Rights', pages: 2, path: '/commuter' });
+    await expectShown(page, { title: 'Commuter Rights', pages: 2, path: '/commuter/' });
     await expectBackSteps(page, [home(1)]);
   });
 
@@ -194,7 +196,7 @@ test.describe('quick taps never lose or double a step', () => {
     await expectShown(page, {
       title: 'Link Driving License to DigiLocker',
       pages: 2,
-      path: '/digilocker',
+      path: '/digilocker/',
     });
     await expectBackSteps(page, [home(1)]);
   });

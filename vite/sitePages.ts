@@ -1,63 +1,82 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
-import { runnerImport, type Plugin, type Rollup } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 
 type OutputChunk = Rollup.OutputChunk;
 
-/**
- * The policy goes into the built page only: the dev server injects inline styles of its own.
- * A page it cannot be placed in fails the build rather than shipping unprotected.
- */
-export function contentSecurityPolicy(policy: string): Plugin {
-  return {
-    name: 'content-security-policy',
-    apply: 'build',
-    transformIndexHtml(html) {
-      // Right after the charset, so that the policy covers everything the page loads.
-      const charset = /<meta charset="UTF-8" \/>/;
-      if (!charset.test(html)) this.error('index.html has no charset tag to put the policy after');
-      return html.replace(charset, `$&\n    ${policyTag(policy)}`);
-    },
-  };
+/** A route as the build sees it: where its page lives and what the page is called. */
+export interface SitePage {
+  readonly route: string;
+  readonly documentTitle: string;
+}
+
+/** The policy with the hashes of the page's own inline styles added to its `style-src`. */
+export function policyWithStyles(policy: string, styles: readonly string[]): string {
+  const hashes = styles.map(
+    (css) => `'sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}'`,
+  );
+  return policy.replace(/style-src ([^;]*)/, (_, sources: string) =>
+    ['style-src', sources, ...hashes].join(' '),
+  );
 }
 
 export const policyTag = (policy: string) =>
   `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
 
+const escapeHtml = (text: string) =>
+  text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
+
 /**
- * Every route's address gets a page of its own (commuter/index.html and so on), so that any
- * static host serves a link to it without a rewrite rule. The app reads the address at start.
- * The routes are read from the app's own list, as the app reads it.
+ * Writes the site's pages from the built index.html: the first screen's stylesheet goes inline
+ * (no request stands before the first paint) and its hash into the content policy, placed
+ * right after the charset so that it covers everything the page loads; then every route gets a
+ * page of its own in its folder (commuter/index.html and so on), with its own title, so that any
+ * static host serves a link to it without a rewrite rule; and 404.html, which most static hosts
+ * serve for a path with no file, is the home page. A page the policy cannot be placed in fails
+ * the build rather than shipping unprotected. The dev server is left alone: it injects inline
+ * styles of its own.
  */
-export function routePages(policy: string): Plugin {
-  let root = process.cwd();
+export function sitePages(pages: readonly SitePage[], policy: string): Plugin {
   return {
-    name: 'route-pages',
+    name: 'site-pages',
     apply: 'build',
     enforce: 'post',
-    configResolved(config) {
-      root = config.root;
-    },
-    async generateBundle(_, bundle) {
-      const { module } = await runnerImport<{ ROUTE_NAMES: readonly string[] }>(
-        '/src/app/routes.ts',
-        { root, configFile: false, logLevel: 'error' },
-      );
-      const routes = module.ROUTE_NAMES;
+    generateBundle(_, bundle) {
       const index = bundle['index.html'];
       if (index?.type !== 'asset' || typeof index.source !== 'string') {
-        this.error('the build has no index.html to copy for each route');
+        this.error('the build has no index.html to write the pages from');
       }
-      if (!index.source.includes(policyTag(policy)))
-        this.error('index.html lacks the content policy');
-      for (const route of routes) {
-        if (route === '/') continue;
-        this.emitFile({
-          type: 'asset',
-          fileName: `${route.slice(1)}/index.html`,
-          source: index.source,
-        });
+      const html = index.source;
+      const link = /<link rel="stylesheet" crossorigin href="\/([^"]+\.css)">/.exec(html);
+      const sheet = link && bundle[link[1] ?? ''];
+      if (!link || sheet?.type !== 'asset') this.error('index.html links no stylesheet to inline');
+      const css = String(sheet.source);
+      // Every page carries it inline: the file itself is never asked for.
+      delete bundle[sheet.fileName];
+      const charset = '<meta charset="UTF-8" />';
+      if (!html.includes(charset)) this.error('index.html has no charset tag');
+
+      const page = ({ documentTitle }: SitePage) =>
+        html
+          .replace(charset, `${charset}\n    ${policyTag(policyWithStyles(policy, [css]))}`)
+          .replace(link[0], `<style>${css}</style>`)
+          .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(documentTitle)}</title>`);
+
+      for (const sitePage of pages) {
+        const fileName =
+          sitePage.route === '/' ? 'index.html' : `${sitePage.route.slice(1)}/index.html`;
+        const source = page(sitePage);
+        if (!source.includes(policyTag(policyWithStyles(policy, [css])))) {
+          this.error(`${fileName} lacks the content policy`);
+        }
+        if (fileName === 'index.html') {
+          index.source = source;
+          this.emitFile({ type: 'asset', fileName: '404.html', source });
+        } else {
+          this.emitFile({ type: 'asset', fileName, source });
+        }
       }
     },
   };

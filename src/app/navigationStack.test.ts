@@ -25,9 +25,10 @@ const top = (s: NavigationStack) => s.getSnapshot().entries.at(-1)?.key ?? '';
 describe('createNavigationStack at start', () => {
   it.each([
     ['/', ['/'], '/'],
-    ['/commuter', ['/', '/commuter'], '/commuter'],
-    ['/pullover/', ['/', '/pullover'], '/pullover'],
-    ['/digilocker', ['/', '/digilocker'], '/digilocker'],
+    ['/commuter', ['/', '/commuter'], '/commuter/'],
+    ['/pullover/', ['/', '/pullover'], '/pullover/'],
+    ['/digilocker/index.html', ['/', '/digilocker'], '/digilocker/'],
+    ['/commuter/?from=link#top', ['/', '/commuter'], '/commuter/'],
     ['/nowhere', ['/'], '/'],
     ['/commuter/more', ['/'], '/'],
     ['/index.html', ['/'], '/'],
@@ -37,6 +38,7 @@ describe('createNavigationStack at start', () => {
     const s = start();
     expect(routes(s)).toEqual(expected);
     expect(window.location.pathname).toBe(address);
+    expect(window.location.search + window.location.hash).toBe('');
     expect(window.history.length).toBe(before + expected.length - 1);
   });
 
@@ -60,7 +62,7 @@ describe('createNavigationStack at start', () => {
     // A reload: the same history entry, a new start.
     const s = start();
     expect(s.getSnapshot()).toEqual(before);
-    expect(window.location.pathname).toBe('/commuter');
+    expect(window.location.pathname).toBe('/commuter/');
   });
 
   it.each([
@@ -83,7 +85,7 @@ describe('createNavigationStack while in use', () => {
   it('adds one history entry per page, sets the address, and pops one page per back step', async () => {
     const s = start();
     s.push(top(s), '/commuter');
-    expect(window.location.pathname).toBe('/commuter');
+    expect(window.location.pathname).toBe('/commuter/');
     const withOne = window.history.length;
     s.push(top(s), '/');
     expect(routes(s)).toEqual(['/', '/commuter', '/']);
@@ -94,7 +96,7 @@ describe('createNavigationStack while in use', () => {
     s.back(top(s));
     await settled();
     expect(routes(s)).toEqual(['/', '/commuter']);
-    expect(window.location.pathname).toBe('/commuter');
+    expect(window.location.pathname).toBe('/commuter/');
     expect(s.getSnapshot().entries.map((entry) => entry.key)).toEqual(firstKeys.slice(0, 2));
 
     window.history.forward();
@@ -120,7 +122,7 @@ describe('createNavigationStack while in use', () => {
     s.openFromDrawer(top(s), '/pullover');
     expect(s.getSnapshot().drawerOpen).toBe(false);
     expect(routes(s)).toEqual(['/', '/pullover']);
-    expect(window.location.pathname).toBe('/pullover');
+    expect(window.location.pathname).toBe('/pullover/');
     expect(window.history.length).toBe(withDrawer);
 
     s.back(top(s));
@@ -137,7 +139,7 @@ describe('createNavigationStack while in use', () => {
     s.openFromDrawer(home, '/commuter');
     await settled();
     expect(routes(s)).toEqual(['/', '/commuter']);
-    expect(window.location.pathname).toBe('/commuter');
+    expect(window.location.pathname).toBe('/commuter/');
 
     // Nothing is left in forward history: one back step shows the home screen.
     s.back(top(s));

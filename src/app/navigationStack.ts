@@ -4,7 +4,7 @@
  * the top page's address; a `popstate`, or a start on an entry that carries a stack (a reload, a
  * restored tab), simply adopts that stack. Pages whose keys survive keep their mounted state.
  */
-import { HOME_ROUTE, isRouteName, routeFromPath, type RouteName } from './routes';
+import { addressOf, HOME_ROUTE, isRouteName, routeFromPath, type RouteName } from './routes';
 import { createStore } from './store';
 
 export interface StackEntry {
@@ -83,7 +83,8 @@ export function createNavigationStack(win: Window = window): NavigationStack {
   /** Writes `next` into the history, as a new entry or over the current one, and shows it. */
   const writeHistory = (next: StackSnapshot, how: 'push' | 'replace') => {
     const state: HistoryState = { [MARK]: next };
-    const address = next.entries[next.entries.length - 1]?.route ?? HOME_ROUTE;
+    // The top page's own address, with no query or hash: the same page opens online and offline.
+    const address = addressOf(next.entries.at(-1)?.route ?? HOME_ROUTE);
     if (how === 'push') win.history.pushState(state, '', address);
     else win.history.replaceState(state, '', address);
     store.set(next);

@@ -59,10 +59,21 @@ export function isRouteName(value: unknown): value is RouteName {
 }
 
 /**
- * The route an address stands for. Static hosts redirect a folder's address to the same path
- * with a trailing slash, so "/commuter/" is "/commuter" too.
+ * A route's address: its page lives in a folder of its own ("/commuter/" is
+ * commuter/index.html), and writing the folder's own form means no host ever redirects it.
  */
+export function addressOf(route: RouteName): string {
+  return route === HOME_ROUTE ? route : `${route}/`;
+}
+
+/** The route an address stands for: "/commuter", "/commuter/" and "/commuter/index.html". */
 export function routeFromPath(pathname: string): RouteName | undefined {
-  const path = pathname.length > 1 && pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
+  const path = pathname.replace(/\/index\.html$/, '/').replace(/(.)\/$/, '$1');
   return isRouteName(path) ? path : undefined;
+}
+
+/** A page's document title: its own title, then the app's name. */
+export function documentTitleOf(route: RouteName): string {
+  const title = ROUTES.find((record) => record.route === route)?.title ?? HOME_TITLE;
+  return route === HOME_ROUTE ? HOME_TITLE : `${title} – ${HOME_TITLE}`;
 }

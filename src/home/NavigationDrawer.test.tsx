@@ -20,12 +20,7 @@ function renderDrawer() {
   const openDrawerEntry = vi.fn();
   const onClose = vi.fn();
   const view = renderThemed(
-    <NavigationDrawer
-      open
-      entries={ENTRIES}
-      onClose={onClose}
-      openDrawerEntry={openDrawerEntry}
-    />,
+    <NavigationDrawer open entries={ENTRIES} onClose={onClose} openDrawerEntry={openDrawerEntry} />,
   );
   return { ...view, openDrawerEntry, onClose };
 }

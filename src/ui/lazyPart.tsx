@@ -2,7 +2,6 @@ import { lazy, memo, Suspense, useState, type ComponentType, type ReactNode } fr
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { logFault } from './FaultNotice';
-import { ThemeScope } from './ThemeScope';
 
 export type PartLoader<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -18,7 +17,11 @@ export function lazyPart<P extends object>(
 ): ComponentType<P> {
   const themed = () =>
     lazy(async () => {
-      const { default: Part } = await load();
+      // The theme comes with the part, beside Material's components, not on the start path.
+      const [{ default: Part }, { ThemeScope }] = await Promise.all([
+        load(),
+        import('./ThemeScope'),
+      ]);
       return {
         default: (props: P) => (
           <ThemeScope>
