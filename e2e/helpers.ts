@@ -172,3 +172,9 @@ export async function readWholeCatalogue(page: Page) {
     return seen.map((item) => item.slice(item.indexOf('|') + 1));
   });
 }
+
+/** The user's text size, as the browser's own setting sets it: 16 px is 100%. */
+export async function setTextSize(page: Page, percent: number) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', { fontSizes: { standard: (16 * percent) / 100 } });
+}

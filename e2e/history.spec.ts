@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { join } from 'node:path';
+
 import { expect, goHome, test } from './fixtures';
 import {
   besideDrawer,
@@ -13,6 +15,7 @@ import {
   stackedTitles,
   topTitle,
 } from './helpers';
+import { serveFolder } from './staticServer.mjs';
 
 /** What one back step must show: the top page's title, how many pages are stacked, the address. */
 type Shown = { title: string; pages: number; path: string; drawerOpen?: boolean };
@@ -200,4 +203,48 @@ test.describe('quick taps never lose or double a step', () => {
     });
     await expectBackSteps(page, [home(1)]);
   });
+});
+
+// Most static hosts redirect a folder's address to the same path with a trailing slash; the
+// stack must survive a reload behind either kind.
+for (const redirectFolders of [true, false]) {
+  test.describe(`behind a host that ${redirectFolders ? 'redirects' : 'does not redirect'} folders`, () => {
+    test('a reload on a guide keeps the whole stack, and going back walks it exactly', async ({
+      page,
+    }) => {
+      const site = await serveFolder({ root: join(process.cwd(), 'dist'), redirectFolders });
+      try {
+        await page.goto(`${site.origin}/commuter`);
+        await expectShown(page, { title: 'Commuter Rights', pages: 2, path: '/commuter/' });
+        await page.goBack();
+        await expectShown(page, home(1));
+        await openFromDrawer(page, HOME_TITLE);
+        await openFromDrawer(page, 'Link Driving License to DigiLocker');
+        const guide = {
+          title: 'Link Driving License to DigiLocker',
+          pages: 3,
+          path: '/digilocker/',
+        };
+        await expectShown(page, guide);
+
+        await page.reload();
+        await expectShown(page, guide);
+        await expectBackSteps(page, [home(2), home(1)]);
+      } finally {
+        await site.close();
+      }
+    });
+  });
+}
+
+test('an unknown path gets the home screen at "/" from the host\'s 404 page', async ({ page }) => {
+  const site = await serveFolder({ root: join(process.cwd(), 'dist') });
+  try {
+    const response = await page.goto(`${site.origin}/no/such/page`);
+    expect(response?.status()).toBe(404);
+    await expectShown(page, home(1));
+    await expect(firstHeading(page)).toBeVisible();
+  } finally {
+    await site.close();
+  }
 });

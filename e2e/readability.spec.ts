@@ -10,6 +10,7 @@ import {
   drawerSlidIn,
   framesDrawn,
   openDrawer,
+  setTextSize,
   topTitle,
   wordsIn,
 } from './helpers';
@@ -81,12 +82,6 @@ const SCREENS: {
 ];
 
 const WIDTHS = [320, 412, 1280];
-
-/** The user's text size, as the browser's own setting sets it: 16 px is 100%. */
-async function setTextSize(page: Page, percent: number) {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Page.setFontSizes', { fontSizes: { standard: (16 * percent) / 100 } });
-}
 
 /** What a person would see go wrong: a screen that pans sideways, or text cut off by its box. */
 async function layoutFaults(page: Page) {

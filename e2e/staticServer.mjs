@@ -41,18 +41,35 @@ function cacheHeaders(path, etag) {
 /**
  * A static server on loopback for one folder, like any plain host: no rewrites, gzip for text,
  * and the caching headers of a real host. The folder can be switched while it runs (a new
- * version of the site deployed), and the catalogue can be replaced by a given text.
- * @param {{ root: string, catalogue?: string }} options
+ * version of the site deployed), and the catalogue can be replaced by a given text. Like most
+ * hosts it can redirect a folder's address to the same path with a trailing slash, and answer
+ * a path with no file with the site's 404.html.
+ * @param {{ root: string, catalogue?: string, redirectFolders?: boolean }} options
  * @returns {Promise<{ origin: string, serve: (root: string) => void, close: () => Promise<void> }>}
  */
-export function serveFolder({ root, catalogue }) {
+export function serveFolder({ root, catalogue, redirectFolders = false }) {
   let folder = root;
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    const url = new URL(request.url ?? '/', 'http://x');
+    const path = decodeURIComponent(url.pathname);
+    const folderPath = normalize(join(folder, path));
+    if (
+      redirectFolders &&
+      folderPath.startsWith(folder + sep) &&
+      !path.endsWith('/') &&
+      existsSync(folderPath) &&
+      statSync(folderPath).isDirectory()
+    ) {
+      response.writeHead(301, { location: `${url.pathname}/${url.search}` }).end();
+      return;
+    }
     const replaced = catalogue !== undefined && path === '/data_repo/violation.json';
     const file = replaced ? undefined : fileFor(folder, path);
     if (!replaced && !file) {
-      response.writeHead(404).end('not found');
+      const notFound = fileFor(folder, '/404.html');
+      response
+        .writeHead(404, { 'content-type': TYPES['.html'] })
+        .end(notFound ? readFileSync(notFound) : 'not found');
       return;
     }
     const body = file ? readFileSync(file) : Buffer.from(/** @type {string} */ (catalogue));

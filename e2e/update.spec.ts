@@ -7,6 +7,8 @@ import { build } from 'vite';
 
 import { expect, test } from './fixtures';
 import {
+  cards,
+  catalogue,
   HOME_TITLE,
   openFromDrawer,
   searchField,
@@ -113,6 +115,56 @@ test('without a tap, the next start after every page has closed shows the new ve
     const next = await context.newPage();
     await next.goto(`${site.origin}/`);
     await findRecord(next, NEW_RECORD);
+  } finally {
+    await site.close();
+  }
+});
+
+test('the notice hides nothing, goes away by a swipe or Escape, and comes back at the next start', async ({
+  page,
+}) => {
+  const site = await serveFolder({ root: join(ROOT, 'dist') });
+  try {
+    await page.goto(`${site.origin}/`);
+    await serviceWorkerInControl(page);
+    await findRecord(page, OLD_RECORD);
+    site.serve(nextVersion);
+    await returnToForeground(page);
+    const notice = page.getByRole('alert').filter({ hasText: 'Updated fines are ready' });
+    await expect(notice).toBeVisible();
+    const reload = notice.getByRole('button', { name: 'Reload' });
+    expect((await reload.boundingBox())?.height).toBeGreaterThanOrEqual(48);
+
+    // The end of the list stands above the notice.
+    const list = catalogue(page);
+    await list.evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+    const lastLine = cards(page).last().getByRole('paragraph').last();
+    await expect(lastLine).toBeInViewport();
+    await expect
+      .poll(async () => {
+        const [line, box] = [await lastLine.boundingBox(), await notice.boundingBox()];
+        return line && box ? line.y + line.height <= box.y : false;
+      })
+      .toBe(true);
+
+    await page.keyboard.press('Escape');
+    await expect(notice).toBeHidden();
+
+    await page.reload();
+    await findRecord(page, OLD_RECORD);
+    await expect(notice).toBeVisible();
+    const box = (await notice.boundingBox())!;
+    const touch = await page.context().newCDPSession(page);
+    const at = (x: number) => [{ x, y: box.y + box.height / 2 }];
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: at(box.x + 20),
+    });
+    for (let x = box.x + 40; x <= box.x + 200; x += 40) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(notice).toBeHidden();
   } finally {
     await site.close();
   }

@@ -1,10 +1,11 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { lazyPart } from '../ui/lazyPart';
 import type { NavigationStack } from './navigationStack';
 import { PageBoundary } from './PageBoundary';
 import { PageLayer } from './PageLayer';
 import type { PageNavigation, RouteTable } from './RouteTable';
+import { documentTitleOf } from './routes';
 import type { UpdateChannel } from './updates';
 
 /** The update notice comes in its own chunk, after the first screen. */
@@ -35,7 +36,14 @@ export function AppShell({ stack, routes, updates }: AppShellProps) {
     updates?.getSnapshot ?? noUpdates,
     noUpdates,
   );
+  // Pages there at start were not opened by the user: their titles take no focus.
+  const [startKeys] = useState(() => new Set(entries.map((entry) => entry.key)));
   const topIndex = entries.length - 1;
+  const topRoute = entries[topIndex]?.route;
+
+  useEffect(() => {
+    if (topRoute) document.title = documentTitleOf(topRoute);
+  }, [topRoute]);
 
   return (
     <div className="app-shell">
@@ -45,7 +53,7 @@ export function AppShell({ stack, routes, updates }: AppShellProps) {
         // closing has begun.
         const navigation: PageNavigation = {
           active: isTop,
-          opensAbove: index > 0,
+          openedAbove: index > 0 && !startKeys.has(entry.key),
           drawerOpen: isTop && drawerOpen,
           openDrawer: () => stack.openDrawer(entry.key),
           back: () => stack.back(entry.key),

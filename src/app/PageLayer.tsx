@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 type PageLayerProps = {
   active: boolean;
@@ -39,8 +39,9 @@ export function PageLayer({ active, children }: PageLayerProps) {
       inert={!active}
       className={active ? 'page-layer' : 'page-layer page-layer-hidden'}
     >
-      {/* A page whose code is still on its way shows the bare page until it arrives. */}
-      <Suspense fallback={null}>{children}</Suspense>
+      {/* No boundary of its own: a page that hydrates is not put off to a later pass, and
+          the parts that load later wait inside their own. */}
+      {children}
     </div>
   );
 }

@@ -11,8 +11,8 @@ import { isRouteName, ROUTES, type RouteName } from './routes';
 export interface PageNavigation {
   /** Whether the page is the top one, in view; the pages below are hidden. */
   readonly active: boolean;
-  /** Whether a page lies beneath this one: it was opened above it. */
-  readonly opensAbove: boolean;
+  /** Whether the user opened this page above another during this run: its title is announced. */
+  readonly openedAbove: boolean;
   readonly drawerOpen: boolean;
   openDrawer: () => void;
   back: () => void;
@@ -49,7 +49,7 @@ export function createRouteTable(catalogueRequest: Promise<string>): RouteTable 
       catalogueRequest={catalogueRequest}
       drawerEntries={DRAWER_ENTRIES}
       active={navigation.active}
-      opensAbove={navigation.opensAbove}
+      announceTitle={navigation.openedAbove}
       drawerOpen={navigation.drawerOpen}
       onOpenDrawer={navigation.openDrawer}
       onCloseDrawer={navigation.back}
@@ -59,7 +59,9 @@ export function createRouteTable(catalogueRequest: Promise<string>): RouteTable 
   );
   const rows = ROUTES.map(({ route }): [RouteName, PageFactory] => {
     const Page = PAGES.get(route);
-    return [route, Page ? (navigation) => <Page onBack={navigation.back} /> : home];
+    const guide: PageFactory = (navigation) =>
+      Page ? <Page onBack={navigation.back} announceTitle={navigation.openedAbove} /> : <></>;
+    return [route, Page ? guide : home];
   });
   return Object.fromEntries(rows) as RouteTable;
 }

@@ -1,3 +1,5 @@
+import { useCallback, useState, type PointerEvent } from 'react';
+
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 
@@ -5,20 +7,64 @@ type UpdateNoticeProps = {
   onReload: () => void;
 };
 
+/** How far a finger drags the notice sideways to send it away. */
+const SWIPE_DISTANCE = 48;
+
+const ROOM = '--notice-room';
+
 /**
- * Says that newer fines wait, until the user chooses to reload; announced as an alert. Its own
- * chunk, loaded after the first screen.
+ * Says that newer fines wait, until the user chooses to reload or sends the notice away by a
+ * swipe or Escape; announced as an alert. While it shows, the pages end above it, so that it
+ * hides nothing. A version still waiting is announced again at the next start. Its own chunk,
+ * loaded after the first screen.
  */
 export default function UpdateNotice({ onReload }: UpdateNoticeProps) {
+  const [open, setOpen] = useState(true);
+  const [swipeFrom, setSwipeFrom] = useState<number>();
+
+  // The room the notice takes at the foot of the screen, kept as it grows with the text size.
+  const keepRoom = useCallback((notice: HTMLDivElement | null) => {
+    const root = document.documentElement;
+    if (!notice) return;
+    const observer = new ResizeObserver(() => {
+      const { top } = notice.getBoundingClientRect();
+      root.style.setProperty(ROOM, `${Math.max(0, window.innerHeight - top)}px`);
+    });
+    observer.observe(notice);
+    return () => {
+      observer.disconnect();
+      root.style.removeProperty(ROOM);
+    };
+  }, []);
+
+  const handlePointerUp = (event: PointerEvent) => {
+    if (swipeFrom !== undefined && Math.abs(event.clientX - swipeFrom) >= SWIPE_DISTANCE) {
+      setOpen(false);
+    }
+    setSwipeFrom(undefined);
+  };
+
+  if (!open) return null;
   return (
     <Snackbar
       open
+      onClose={(_, reason) => reason === 'escapeKeyDown' && setOpen(false)}
       message="Updated fines are ready"
       action={
-        <Button color="inherit" onClick={onReload}>
+        <Button color="inherit" onClick={onReload} sx={{ minHeight: 48 }}>
           Reload
         </Button>
       }
+      slotProps={{
+        content: {
+          ref: keepRoom,
+          onPointerDown: (event: PointerEvent) => setSwipeFrom(event.clientX),
+          onPointerUp: handlePointerUp,
+          onPointerCancel: () => setSwipeFrom(undefined),
+          // A sideways drag is the notice's own; an upward one still scrolls nothing beneath.
+          sx: { touchAction: 'pan-y' },
+        },
+      }}
     />
   );
 }

@@ -30,16 +30,37 @@ describe('requestAsset', () => {
   });
 
   it.each([
-    ['a response that is not OK', new Response('missing', { status: 404 })],
-    ['a network failure', new TypeError('Failed to fetch')],
-  ])('keeps %s as a failure and never retries it', async (_, response) => {
-    const fetchMock = stubFetch(response, new Response('[]'));
-    const first = requestAsset('data_repo/violation.json');
-    await expect(first).rejects.toThrow();
-    const again = requestAsset('data_repo/violation.json');
-    expect(again).toBe(first);
-    await expect(again).rejects.toThrow();
+    ['missing', new Response('missing', { status: 404 })],
+    ['refused', new Response('refused', { status: 403 })],
+  ])(
+    'keeps a file the host answers as %s as a failure, and never asks again',
+    async (_, response) => {
+      const fetchMock = stubFetch(response, new Response('[]'));
+      const first = requestAsset('data_repo/violation.json');
+      await expect(first).rejects.toThrow();
+      window.dispatchEvent(new Event('online'));
+      const again = requestAsset('data_repo/violation.json');
+      expect(again).toBe(first);
+      await expect(again).rejects.toThrow();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['the browser is back online', () => window.dispatchEvent(new Event('online'))],
+    ['the app is in view again', () => document.dispatchEvent(new Event('visibilitychange'))],
+  ])('asks again after a network failure once %s, in the same request', async (_, comeBack) => {
+    const fetchMock = stubFetch(new TypeError('Failed to fetch'), new Response('[]'));
+    const request = requestAsset('data_repo/violation.json');
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    // Nothing is asked while the network is away.
+    await Promise.resolve();
     expect(fetchMock).toHaveBeenCalledTimes(1);
+
+    comeBack();
+    await expect(request).resolves.toBe('[]');
+    expect(requestAsset('data_repo/violation.json')).toBe(request);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
   it('keeps one request per name', async () => {

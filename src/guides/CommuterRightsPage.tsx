@@ -2,6 +2,6 @@ import { GuidanceListPage } from './GuidanceListPage';
 import { COMMUTER_RIGHTS } from './guidanceLists';
 import type { GuidePageProps } from './guidePage';
 
-export default function CommuterRightsPage({ onBack }: GuidePageProps) {
-  return <GuidanceListPage content={COMMUTER_RIGHTS} onBack={onBack} />;
+export default function CommuterRightsPage(props: GuidePageProps) {
+  return <GuidanceListPage content={COMMUTER_RIGHTS} {...props} />;
 }

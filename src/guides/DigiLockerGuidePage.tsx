@@ -49,10 +49,10 @@ const uploadSteps = [
 ];
 
 /** One page that scrolls as a whole: intro, then headings, a paragraph and bullet rows. */
-export default function DigiLockerGuidePage({ onBack }: GuidePageProps) {
+export default function DigiLockerGuidePage({ onBack, announceTitle }: GuidePageProps) {
   return (
     <>
-      <TitleBar title={title} leading="back" onLeading={onBack} focusOnOpen />
+      <TitleBar title={title} leading="back" onLeading={onBack} focusOnOpen={announceTitle} />
       <Box
         component="main"
         tabIndex={0}

@@ -138,7 +138,7 @@ const byName = (pages: readonly GuidePage[]) => pages.map((page) => [page.name, 
 
 function renderPage({ Page }: GuidePage) {
   const onBack = vi.fn();
-  return { onBack, ...renderThemed(<Page onBack={onBack} />) };
+  return { onBack, ...renderThemed(<Page onBack={onBack} announceTitle />) };
 }
 
 /** The start of a row and its exact text, or a pattern its text must match. */

@@ -1,6 +1,8 @@
 /** What every guidance page is given by the stack that holds it. */
 export type GuidePageProps = {
   onBack: () => void;
+  /** True when the user opened the page: its title takes the focus, for screen readers. */
+  announceTitle: boolean;
 };
 
 // Each page's own title, also its drawer entry's page and its document title.

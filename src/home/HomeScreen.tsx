@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 
 import { lazyPart } from '../ui/lazyPart';
 import { PartFailedNotice } from '../ui/PartFailedNotice';
@@ -21,8 +21,8 @@ type HomeScreenProps = {
   drawerEntries: readonly DrawerEntry[];
   /** False while another page lies above this one. */
   active: boolean;
-  /** True for a home screen opened above another page: its title is announced. */
-  opensAbove: boolean;
+  /** True for a home screen the user opened above another page: its title is announced. */
+  announceTitle: boolean;
   drawerOpen: boolean;
   onOpenDrawer: () => void;
   onCloseDrawer: () => void;
@@ -35,7 +35,7 @@ export function HomeScreen({
   catalogueRequest,
   drawerEntries,
   active,
-  opensAbove,
+  announceTitle,
   drawerOpen,
   onOpenDrawer,
   onCloseDrawer,
@@ -50,8 +50,9 @@ export function HomeScreen({
   const fieldRef = useRef<HTMLDivElement>(null);
   const searchController = useRef<HTMLInputElement>(null);
 
-  // The field is on screen before the script runs: whatever was typed by then is its first change.
-  useEffect(() => {
+  // The field is on screen before the script runs: whatever was typed by then is its first
+  // change, answered before the hydrated screen is first painted.
+  useLayoutEffect(() => {
     const typed = searchController.current?.value;
     if (typed) setSearchText(typed);
   }, []);
@@ -92,7 +93,7 @@ export function HomeScreen({
         leading="menu"
         onLeading={onOpenDrawer}
         active={active}
-        focusOnOpen={opensAbove}
+        focusOnOpen={announceTitle}
         sansTitle
       />
       {/* A pointer-only convenience: keyboard users leave the field with Tab. */}

@@ -40,11 +40,16 @@ export default memo(function NavigationDrawer({
       disablePortal
       // Built when it opens: with no swipe to open, a closed drawer needs no content in place.
       ModalProps={{ keepMounted: false }}
-      slotProps={{ paper: { sx: { width: 'min(304px, 85vw)' } } }}
+      slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: 'min(304px, 85vw)' } } }}
     >
       <nav aria-label="Navigation menu">
         <DrawerBanner />
-        <Typography sx={{ '&:empty::before': { content: '"\\200b"' } }} />
+        {/* A blank line of text's height: space, not an empty paragraph for screen readers. */}
+        <Typography
+          component="div"
+          aria-hidden
+          sx={{ '&:empty::before': { content: '"\\200b"' } }}
+        />
         <List disablePadding>
           {entries.map((entry, index) => (
             <Fragment key={entry.route}>

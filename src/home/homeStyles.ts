@@ -31,7 +31,8 @@ export function homeStyles(theme: Theme): CSSObject {
   };
   return {
     '.home-body': { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
-    '.search-field': { padding: spacing(2, 2, 0), ...mixins.contentColumn },
+    // Full width inside the body's column; on a wide screen, as wide as the content column.
+    '.search-field': { width: '100%', padding: spacing(2, 2, 0), ...mixins.contentColumn },
     '.field': { position: 'relative', display: 'flex', flexDirection: 'column', minWidth: 0 },
     '.field-box': {
       ...typography.body1,
@@ -126,6 +127,7 @@ export function homeStyles(theme: Theme): CSSObject {
     // Between the field and the list; with little room it scrolls on its own, the list keeps
     // whatever is left.
     '.search-status': {
+      width: '100%',
       flex: '0 1 auto',
       minHeight: 0,
       overflowY: 'auto',

@@ -30,7 +30,7 @@ export function FaultNotice({ message, actions }: FaultNoticeProps) {
 }
 
 export function logFault(error: unknown): void {
-  console.error('A page failed to build:', error);
+  console.error('A part of the app failed:', error);
 }
 
 export function reloadApp(): void {

@@ -50,9 +50,11 @@ export function chromeStyles(theme: Theme): CSSObject {
 
     '.app-shell': { position: 'relative', height: '100%', overflow: 'hidden' },
     // Pages below the top stay in place, hidden, so that their state and scroll survive.
+    // A notice at the foot of the screen sets the room it takes: the page ends above it.
     '.page-layer': {
       position: 'absolute',
       inset: 0,
+      paddingBottom: 'var(--notice-room, 0px)',
       display: 'flex',
       flexDirection: 'column',
       backgroundColor: palette.background.default,

@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import { expect, goHome, test } from './fixtures';
+import {
+  catalogue,
+  drawer,
+  firstHeading,
+  GUIDES,
+  openDrawer,
+  openFromDrawer,
+  searchField,
+  setTextSize,
+  topTitle,
+} from './helpers';
+
+const [firstGuide] = GUIDES;
+
+const isFocusVisible = (page: Page) =>
+  page.evaluate(() => document.activeElement?.matches(':focus-visible') ?? false);
+
+test.describe('at 320 by 568 with 200% text', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  for (const [, title, address] of GUIDES) {
+    test(`every row of "${title}" can be reached`, async ({ page }) => {
+      await page.goto(address);
+      await setTextSize(page, 200);
+      await expect(topTitle(page)).toHaveText(title);
+      const rows = page.getByRole('main').getByRole('listitem');
+      for (const row of await rows.all()) {
+        await row.scrollIntoViewIfNeeded();
+        // A long row at this size is taller than the screen: some of it is in view.
+        await expect(row).toBeInViewport();
+      }
+    });
+  }
+});
+
+test('no focus ring after a tap or a start from an address, and one for the keyboard', async ({
+  page,
+}) => {
+  await page.goto(firstGuide![2]);
+  await expect(topTitle(page)).toBeVisible();
+  expect(await isFocusVisible(page)).toBe(false);
+
+  await page.goBack();
+  await expect(firstHeading(page)).toBeVisible();
+  await openDrawer(page);
+  expect(await isFocusVisible(page)).toBe(false);
+  await openFromDrawer(page, firstGuide![0]);
+  await expect(topTitle(page)).toBeFocused();
+  expect(await isFocusVisible(page)).toBe(false);
+
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(firstHeading(page)).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(searchField(page)).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  const menu = page.getByRole('button', { name: 'Open navigation menu' });
+  await expect(menu).toBeFocused();
+  expect(await isFocusVisible(page)).toBe(true);
+  await expect(menu).not.toHaveCSS('outline-style', 'none');
+});
+
+test('each page has a document title of its own', async ({ page }) => {
+  await goHome(page);
+  await expect(page).toHaveTitle('Traffic Violation & Fines');
+  for (const [entry, title] of GUIDES) {
+    await openFromDrawer(page, entry);
+    await expect(page).toHaveTitle(`${title} – Traffic Violation & Fines`);
+    await page.goBack();
+    await expect(page).toHaveTitle('Traffic Violation & Fines');
+  }
+});
+
+test('a catalogue lost on a first visit is read again once the network is back', async ({
+  page,
+  context,
+}) => {
+  await page.route('**/data_repo/violation.json', (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(searchField(page)).toBeVisible();
+  await expect(firstHeading(page)).toBeHidden();
+
+  await page.unroute('**/data_repo/violation.json');
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(firstHeading(page)).toBeVisible();
+});
+
+test('a drawer whose code cannot be fetched fails alone, and opens on a retry', async ({
+  page,
+}) => {
+  const uncaught: string[] = [];
+  page.on('pageerror', (error) => uncaught.push(error.message));
+  const chunk = /\/assets\/NavigationDrawer-[^/]+\.js$/;
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await goHome(page);
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  const notice = page.getByRole('alert').filter({ hasText: 'The menu could not open.' });
+  await expect(notice).toBeVisible();
+  // The home screen stays as it was, and still works.
+  await searchField(page).fill('helmet');
+  await expect(
+    catalogue(page)
+      .getByText(/helmet/i)
+      .first(),
+  ).toBeVisible();
+
+  await page.unroute(chunk);
+  await notice.getByRole('button', { name: 'Try again' }).tap();
+  await expect(drawer(page)).toBeVisible();
+  await expect(notice).toBeHidden();
+  // No promise is left unhandled, the idle preload's included.
+  expect(uncaught).toEqual([]);
+});
