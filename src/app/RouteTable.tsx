@@ -26,17 +26,22 @@ export type RouteTable = Readonly<Record<RouteName, PageFactory>>;
 
 const DRAWER_ENTRIES = ROUTES.map(({ route, label, icon }) => ({ route, label, icon }));
 
-// Each guide page in its own chunk; one whose code cannot be fetched says so on its page.
+// Each guide page in its own chunk, of plain elements drawn by the first screen's stylesheet;
+// one whose code cannot be fetched says so on its page.
 const guidePage = (load: PartLoader<GuidePageProps>) =>
-  lazyPart<GuidePageProps>(load, (retry, { onBack }) => (
-    <FaultNotice
-      message="This page could not open. Check the connection and try again."
-      actions={[
-        { label: 'Try again', onAction: retry },
-        { label: 'Back', onAction: onBack },
-      ]}
-    />
-  ));
+  lazyPart<GuidePageProps>(
+    load,
+    (retry, { onBack }) => (
+      <FaultNotice
+        message="This page could not open. Check the connection and try again."
+        actions={[
+          { label: 'Try again', onAction: retry },
+          { label: 'Back', onAction: onBack },
+        ]}
+      />
+    ),
+    { themed: false },
+  );
 
 const PAGES = new Map<RouteName, ComponentType<GuidePageProps>>(
   ROUTES.flatMap((record) => ('load' in record ? [[record.route, guidePage(record.load)]] : [])),

@@ -1,7 +1,3 @@
-import ListItem from '@mui/material/ListItem';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-
 import { Icon } from '../ui/Icon';
 
 type BulletRowProps = {
@@ -11,11 +7,11 @@ type BulletRowProps = {
 /** A list row with the bullet glyph before a text that wraps as far as it needs. */
 export function BulletRow({ text }: BulletRowProps) {
   return (
-    <ListItem data-row="bullet">
-      <ListItemIcon sx={{ alignSelf: 'flex-start', mt: 0.5, color: 'common.black' }}>
+    <li className="bullet-row" data-row="bullet">
+      <span className="bullet-icon">
         <Icon glyph="bullet" />
-      </ListItemIcon>
-      <ListItemText primary={text} />
-    </ListItem>
+      </span>
+      <span className="bullet-text">{text}</span>
+    </li>
   );
 }

@@ -1,9 +1,5 @@
 import type { ReactNode } from 'react';
 
-import Box from '@mui/material/Box';
-import List from '@mui/material/List';
-import Typography from '@mui/material/Typography';
-
 import { TitleBar } from '../ui/TitleBar';
 import { BulletRow } from './BulletRow';
 import { DIGILOCKER_TITLE as title, type GuidePageProps } from './guidePage';
@@ -53,13 +49,10 @@ export default function DigiLockerGuidePage({ onBack, announceTitle }: GuidePage
   return (
     <>
       <TitleBar title={title} leading="back" onLeading={onBack} focusOnOpen={announceTitle} />
-      <Box
-        component="main"
-        tabIndex={0}
-        aria-label={title}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none', py: 2 }}
-      >
-        <Box sx={(theme) => theme.mixins.contentColumn}>
+      {/* Focusable, so that the page can be scrolled from a keyboard too. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling page */}
+      <main className="guide-body guide-body-whole" tabIndex={0} aria-label={title}>
+        <div className="guide-column">
           <GuideParagraph>{introText}</GuideParagraph>
           <GuideHeading>Benefits of saving your driving licence on DigiLocker</GuideHeading>
           <BulletList texts={benefits} />
@@ -68,40 +61,39 @@ export default function DigiLockerGuidePage({ onBack, announceTitle }: GuidePage
           <GuideHeading>Step by Step Process to Upload Documents on DigiLocker</GuideHeading>
           <GuideParagraph row>{uploadIntroText}</GuideParagraph>
           <BulletList texts={uploadSteps} />
-        </Box>
-      </Box>
+        </div>
+      </main>
     </>
   );
 }
 
 function GuideHeading({ children }: { children: ReactNode }) {
   return (
-    <Typography variant="guideHeading" data-row="heading" sx={{ mt: 2, px: 2 }}>
+    <h2 className="guide-heading" data-row="heading">
       {children}
-    </Typography>
+    </h2>
   );
 }
 
 /** `row` marks a paragraph that belongs to the row sequence rather than standing above it. */
 function GuideParagraph({ children, row = false }: { children: ReactNode; row?: boolean }) {
   return (
-    <Typography
-      variant="body1"
+    <p
+      className={row ? 'guide-paragraph guide-paragraph-row' : 'guide-paragraph'}
       data-row={row ? 'paragraph' : undefined}
       data-guide-intro={row ? undefined : true}
-      sx={{ mt: row ? 1 : 0, px: 2 }}
     >
       {children}
-    </Typography>
+    </p>
   );
 }
 
 function BulletList({ texts }: { texts: readonly string[] }) {
   return (
-    <List disablePadding>
+    <ul className="guide-rows">
       {texts.map((text, index) => (
         <BulletRow key={index} text={text} />
       ))}
-    </List>
+    </ul>
   );
 }

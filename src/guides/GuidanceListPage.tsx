@@ -1,10 +1,5 @@
 import { Fragment } from 'react';
 
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
-import Typography from '@mui/material/Typography';
-
 import { TitleBar } from '../ui/TitleBar';
 import { BulletRow } from './BulletRow';
 import type { GuidanceListContent } from './guidanceLists';
@@ -24,43 +19,21 @@ export function GuidanceListPage({ content, onBack, announceTitle }: GuidanceLis
   return (
     <>
       <TitleBar title={title} leading="back" onLeading={onBack} focusOnOpen={announceTitle} />
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
-      >
-        <Typography
-          variant="guideIntro"
-          data-guide-intro
-          sx={(theme) => ({ flexShrink: 0, px: 2, py: 2, ...theme.mixins.contentColumn })}
-        >
+      <main className="guide-body guide-body-split">
+        <p className="guide-intro" data-guide-intro>
           {introText}
-        </Typography>
-        <List
-          // Focusable, so that the list can be scrolled from a keyboard too.
-          tabIndex={0}
-          aria-label={title}
-          sx={(theme) => ({
-            flex: '1 0 50%',
-            overflowY: 'auto',
-            py: 0,
-            '& > *': theme.mixins.contentColumn,
-          })}
-        >
+        </p>
+        {/* Focusable, so that the list can be scrolled from a keyboard too. */}
+        {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling list */}
+        <ul className="guide-list" tabIndex={0} aria-label={title}>
           {itemTexts.map((text, index) => (
             <Fragment key={index}>
-              {index > 0 && (
-                <Divider
-                  component="li"
-                  aria-hidden
-                  // Its own margins would otherwise pull the line out of the column.
-                  sx={(theme) => ({ borderColor: 'grey.500', ...theme.mixins.contentColumn })}
-                />
-              )}
+              {index > 0 && <li className="guide-line" role="separator" aria-hidden />}
               <BulletRow text={text} />
             </Fragment>
           ))}
-        </List>
-      </Box>
+        </ul>
+      </main>
     </>
   );
 }

@@ -6,17 +6,19 @@ import { logFault } from './FaultNotice';
 export type PartLoader<P> = () => Promise<{ default: ComponentType<P> }>;
 
 /**
- * A part that comes in a chunk of its own, after the first screen, built from Material's
- * components: the theme wraps it once, here. A part whose code cannot be fetched (a first visit
+ * A part that comes in a chunk of its own, after the first screen. One built from Material's
+ * components is `themed`: the theme wraps it once, here, and comes in the part's chunk. A part whose code cannot be fetched (a first visit
  * before the offline copy is complete) fails alone: `renderFailed` says so in its place and
  * offers a retry, and the retry fetches the code afresh.
  */
 export function lazyPart<P extends object>(
   load: PartLoader<P>,
   renderFailed: (retry: () => void, props: P) => ReactNode,
+  { themed: withTheme = true } = {},
 ): ComponentType<P> {
   const themed = () =>
     lazy(async () => {
+      if (!withTheme) return load();
       // The theme comes with the part, beside Material's components, not on the start path.
       const [{ default: Part }, { ThemeScope }] = await Promise.all([
         load(),

@@ -43,8 +43,6 @@ declare module '@mui/material/Typography' {
   interface TypographyPropsVariantOverrides {
     drawerBanner: true;
     drawerEntry: true;
-    guideIntro: true;
-    guideHeading: true;
   }
 }
 
@@ -97,8 +95,6 @@ export function createAppTheme() {
           variantMapping: {
             drawerBanner: 'p',
             drawerEntry: 'span',
-            guideIntro: 'p',
-            guideHeading: 'h2',
           },
         },
       },
