@@ -25,7 +25,7 @@ const firstScreenStyles = (html: string) => /<style>([^<]*)<\/style>/.exec(html)
 test('every page of the site holds the first screen, the catalogue hint and the policy', () => {
   for (const file of PAGES) {
     const html = read(file);
-    const body = html.slice(html.indexOf('<div id="root">'));
+    const body = html.slice(html.indexOf('<div id="root"'));
     expect(body, file).toContain('<header class="app-bar">');
     expect(body, file).toContain('aria-label="Open navigation menu"');
     expect(body, file).toMatch(/<label class="field-label" for="[^"]+">Search something<\/label>/);

@@ -1,5 +1,8 @@
+import { join } from 'node:path';
+
 import { expect, test } from './fixtures';
-import { cardTitles, searchField } from './helpers';
+import { cardTitles, drawer, GUIDES, HOME_TITLE, searchField, topTitle } from './helpers';
+import { serveFolder } from './staticServer.mjs';
 
 test('text typed before the script has run survives and filters the list', async ({
   page,
@@ -14,20 +17,85 @@ test('text typed before the script has run survives and filters the list', async
   });
   await page.goto('/', { waitUntil: 'commit' });
 
-  // The first screen is there before any script: the bar, the field with its label and helper.
+  // The first screen is there before any script: the bar, the field with its label and helper,
+  // and the catalogue's first categories.
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Traffic Violation & Fines');
   await expect(page.getByText('Example: Helmet')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Offences related to Driving Licence' }),
+  ).toBeVisible();
   await searchField(page).fill('helmet');
-  await expect(page.getByRole('heading', { level: 2 })).toHaveCount(0);
   release();
 
   await expect(
     page.getByRole('heading', { name: 'Offences related to Helmets, Seat Belts and Two-wheelers' }),
   ).toBeVisible();
   await expect(searchField(page)).toHaveValue('helmet');
+  await expect(
+    page.getByRole('heading', { name: 'Offences related to Driving Licence' }),
+  ).toBeHidden();
   const titles = await cardTitles(page);
   expect(titles.length).toBeGreaterThan(0);
   for (const title of titles) expect(title.toLowerCase()).toContain('helmet');
   // A markup the script could not take over would have shown here, as a hydration error.
   expect(pageErrors).toEqual([]);
+});
+
+// Served as most static hosts do, which redirect a folder's address to its trailing slash.
+test.describe('each address is its own first screen', () => {
+  let site: Awaited<ReturnType<typeof serveFolder>>;
+  test.beforeAll(async () => {
+    site = await serveFolder({ root: join(process.cwd(), 'dist'), redirectFolders: true });
+  });
+  test.afterAll(() => site.close());
+
+  const addresses = [
+    ['/', HOME_TITLE],
+    ...GUIDES.flatMap(([, title, path]) => [
+      [path, title],
+      [path.slice(0, -1), title],
+    ]),
+  ] as const;
+
+  for (const [address, title] of addresses) {
+    test(`${address} paints "${title}" before any script, then takes it over as drawn`, async ({
+      page,
+      pageErrors,
+    }) => {
+      // Every title the page shows on top, from the first paint on.
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        Object.assign(window, { titlesShown: seen });
+        new MutationObserver(() => {
+          const top = Array.from(document.querySelectorAll('h1')).find(
+            (h1) => h1.checkVisibility() && !h1.closest('[inert]'),
+          );
+          const text = top?.textContent ?? '';
+          if (text && seen.at(-1) !== text) seen.push(text);
+        }).observe(document, { childList: true, subtree: true, attributes: true });
+      });
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(`${site.origin}${address}`, { waitUntil: 'commit' });
+      await expect(topTitle(page)).toHaveText(title);
+      release();
+      await page.waitForLoadState('networkidle');
+
+      // Taken over: the title bar's control works.
+      const leading = page.getByRole('button', { name: /^(Back|Open navigation menu)$/ });
+      await leading.tap();
+      await expect(address === '/' ? drawer(page) : topTitle(page)).toBeVisible();
+      if (address !== '/') await expect(topTitle(page)).toHaveText(HOME_TITLE);
+      const shown =
+        (await page.evaluate(() => (window as { titlesShown?: string[] }).titlesShown)) ?? [];
+      expect(shown.slice(0, address === '/' ? 1 : 2)).toEqual(
+        address === '/' ? [HOME_TITLE] : [title, HOME_TITLE],
+      );
+      expect(pageErrors).toEqual([]);
+    });
+  }
 });

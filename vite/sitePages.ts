@@ -1,8 +1,11 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 
-import type { Plugin, Rollup } from 'vite';
+import react from '@vitejs/plugin-react';
+import { createServer, type Plugin, type Rollup } from 'vite';
+
+import { textFingerprint } from '../src/catalogue/fingerprint.ts';
 
 type OutputChunk = Rollup.OutputChunk;
 
@@ -25,11 +28,17 @@ export function policyWithStyles(policy: string, styles: readonly string[]): str
 export const policyTag = (policy: string) =>
   `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
 
+const EMPTY_ROOT = '<div id="root"></div>';
+
+type Prerender = { prerenderPage: (route: string, catalogueText: string) => Promise<string> };
+
 const escapeHtml = (text: string) =>
   text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
 
 /**
- * Writes the site's pages from the built index.html: the first screen's stylesheet goes inline
+ * Writes the site's pages from the built index.html: each route's first screen is drawn in,
+ * with its content and the first entries of the catalogue that the build ships (so a new
+ * version's pages carry its new catalogue); the first screen's stylesheet goes inline
  * (no request stands before the first paint) and its hash into the content policy, placed
  * right after the charset so that it covers everything the page loads; then every route gets a
  * page of its own in its folder (commuter/index.html and so on), with its own title, so that any
@@ -39,11 +48,17 @@ const escapeHtml = (text: string) =>
  * styles of its own.
  */
 export function sitePages(pages: readonly SitePage[], policy: string): Plugin {
+  let root = process.cwd();
+  let publicDir = root;
   return {
     name: 'site-pages',
     apply: 'build',
     enforce: 'post',
-    generateBundle(_, bundle) {
+    configResolved(config) {
+      root = config.root;
+      publicDir = config.publicDir;
+    },
+    async generateBundle(_, bundle) {
       const index = bundle['index.html'];
       if (index?.type !== 'asset' || typeof index.source !== 'string') {
         this.error('the build has no index.html to write the pages from');
@@ -58,8 +73,25 @@ export function sitePages(pages: readonly SitePage[], policy: string): Plugin {
       const charset = '<meta charset="UTF-8" />';
       if (!html.includes(charset)) this.error('index.html has no charset tag');
 
-      const page = ({ documentTitle }: SitePage) =>
+      if (!html.includes(EMPTY_ROOT)) this.error(`index.html has no ${EMPTY_ROOT} to draw into`);
+      const catalogueText = readFileSync(join(publicDir, 'data_repo', 'violation.json'), 'utf8');
+      // A server of its own stays up while the pages are drawn: the parts they wait for are
+      // loaded as they are asked for.
+      const server = await createServer({
+        root,
+        configFile: false,
+        plugins: [react()],
+        logLevel: 'error',
+        appType: 'custom',
+        server: { middlewareMode: true, ws: false },
+        // Nothing is served to a browser: no dependency needs bundling ahead.
+        optimizeDeps: { noDiscovery: true, include: [] },
+      });
+      const module = (await server.ssrLoadModule('/src/app/prerender.tsx')) as Prerender;
+
+      const page = ({ documentTitle }: SitePage, markup: string) =>
         html
+          .replace(EMPTY_ROOT, markup)
           .replace(charset, `${charset}\n    ${policyTag(policyWithStyles(policy, [css]))}`)
           .replace(link[0], `<style>${css}</style>`)
           .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(documentTitle)}</title>`);
@@ -67,7 +99,11 @@ export function sitePages(pages: readonly SitePage[], policy: string): Plugin {
       for (const sitePage of pages) {
         const fileName =
           sitePage.route === '/' ? 'index.html' : `${sitePage.route.slice(1)}/index.html`;
-        const source = page(sitePage);
+        const screen = await module.prerenderPage(sitePage.route, catalogueText);
+        const source = page(
+          sitePage,
+          `<div id="root" data-route="${escapeHtml(sitePage.route)}" data-catalogue="${textFingerprint(catalogueText)}">${screen}</div>`,
+        );
         if (!source.includes(policyTag(policyWithStyles(policy, [css])))) {
           this.error(`${fileName} lacks the content policy`);
         }
@@ -78,6 +114,7 @@ export function sitePages(pages: readonly SitePage[], policy: string): Plugin {
           this.emitFile({ type: 'asset', fileName, source });
         }
       }
+      await server.close();
     },
   };
 }

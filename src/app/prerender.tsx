@@ -1,27 +1,32 @@
-import { renderToString } from 'react-dom/server';
+import { prerender } from 'react-dom/static';
 
+import { deliveredRequest } from '../catalogue/assetReader';
 import { App } from './App';
-import type { NavigationStack, StackSnapshot } from './navigationStack';
+import { drawnStack, type NavigationStack, type StackSnapshot } from './navigationStack';
 import { createRouteTable } from './RouteTable';
+import type { RouteName } from './routes';
 
-const FIRST_SCREEN: StackSnapshot = { entries: [{ key: 'first', route: '/' }], drawerOpen: false };
-
-/** A stack that stands still: the first screen, as the browser shows it before any script. */
-const firstScreenStack: NavigationStack = {
+/** A stack that stands still, as the browser shows the page before any script. */
+const standingStack = (snapshot: StackSnapshot): NavigationStack => ({
   subscribe: () => () => {},
-  getSnapshot: () => FIRST_SCREEN,
+  getSnapshot: () => snapshot,
   push: () => {},
   back: () => {},
   openDrawer: () => {},
   openFromDrawer: () => {},
   dispose: () => {},
-};
+});
 
 /**
- * The first screen's markup, written into every page of the site at build time: title bar,
- * search field and the empty list. The catalogue arrives in the browser: here it never does.
+ * A route's first screen, drawn at build time into the page that lives at its address: its
+ * page with all its content, above the home screen where it opens above one, and the home
+ * screen's first entries from the catalogue the site ships. Parts in chunks of their own are
+ * waited for.
  */
-export function prerenderFirstScreen(): string {
-  const routes = createRouteTable(new Promise<never>(() => {}));
-  return renderToString(<App stack={firstScreenStack} routes={routes} />);
+export async function prerenderPage(route: RouteName, catalogueText: string): Promise<string> {
+  const routes = createRouteTable(deliveredRequest(catalogueText));
+  const { prelude } = await prerender(
+    <App stack={standingStack(drawnStack(route))} routes={routes} />,
+  );
+  return new Response(prelude).text();
 }

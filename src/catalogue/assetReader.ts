@@ -1,4 +1,8 @@
 const requests = new Map<string, Promise<string>>();
+/** The text of each request that has delivered it, to be read at once by whoever comes later. */
+const delivered = new WeakMap<Promise<string>, string>();
+/** Whether each request's first try delivered: false once it failed, or waits for a network. */
+const firstTries = new WeakMap<Promise<string>, Promise<boolean>>();
 
 /** The host answered, and the file is not there to be read: asking again changes nothing. */
 class AssetMissing extends Error {}
@@ -19,13 +23,16 @@ function networkMayBeBack(): Promise<void> {
   });
 }
 
-async function fetchText(name: string): Promise<string> {
+async function fetchText(name: string, firstTry: (delivered: boolean) => void): Promise<string> {
   for (;;) {
     try {
       const response = await fetch(`${import.meta.env.BASE_URL}${name}`);
       if (!response.ok) throw new AssetMissing(`${name}: HTTP ${response.status}`);
-      return await response.text();
+      const text = await response.text();
+      firstTry(true);
+      return text;
     } catch (error) {
+      firstTry(false);
       if (error instanceof AssetMissing) throw error;
       // Only the network failed (a first visit on a flaky connection): the same request waits,
       // and asks again once the network may be back.
@@ -43,11 +50,44 @@ async function fetchText(name: string): Promise<string> {
 export function requestAsset(name: string): Promise<string> {
   let request = requests.get(name);
   if (!request) {
-    request = fetchText(name);
+    let settleFirstTry: (delivered: boolean) => void = () => {};
+    const firstTry = new Promise<boolean>((resolve) => (settleFirstTry = resolve));
+    const reading = fetchText(name, settleFirstTry);
+    firstTries.set(reading, firstTry);
     // A failure is observed by whoever awaits it; this keeps an unobserved one from being reported.
-    request.catch(() => {});
+    reading.then(
+      (text) => delivered.set(reading, text),
+      () => {},
+    );
+    request = reading;
     requests.set(name, request);
   }
+  return request;
+}
+
+/** The text a request has delivered, or undefined while it is pending or after it failed. */
+export function deliveredText(request: Promise<string>): string | undefined {
+  return delivered.get(request);
+}
+
+/**
+ * Resolves true once the request has delivered, false as soon as its first try failed, even
+ * when it goes on to ask again for want of a network: for whoever cannot wait for a retry.
+ */
+export function firstTryDelivered(request: Promise<string>): Promise<boolean> {
+  return (
+    firstTries.get(request) ??
+    request.then(
+      () => true,
+      () => false,
+    )
+  );
+}
+
+/** A request that has delivered `text` already: the site's pages are drawn from one at build time. */
+export function deliveredRequest(text: string): Promise<string> {
+  const request = Promise.resolve(text);
+  delivered.set(request, text);
   return request;
 }
 

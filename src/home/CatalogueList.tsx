@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 
@@ -27,6 +34,29 @@ const HEADING_HEIGHT = 80;
 const CARD_HEIGHT = 190;
 const estimateEntryHeight = (cards: number) =>
   cards === 0 ? BLANK_ENTRY_HEIGHT : HEADING_HEIGHT + cards * CARD_HEIGHT;
+
+/** How much of the list a page drawn at build time carries: more than a tall phone shows. */
+const FIRST_SCREEN_HEIGHT = 1200;
+
+const noChange = () => () => {};
+/** True while the screen is drawn at build time and while that drawing is hydrated. */
+const useDrawnAhead = () =>
+  useSyncExternalStore(
+    noChange,
+    () => false,
+    () => true,
+  );
+
+/** The first entries, as many as fill the first screen by their estimated heights. */
+function firstScreenEntries(results: readonly (readonly unknown[])[]): number {
+  let height = 0;
+  let count = 0;
+  while (count < results.length && height < FIRST_SCREEN_HEIGHT) {
+    height += estimateEntryHeight(results[count]?.length ?? 0);
+    count++;
+  }
+  return count;
+}
 
 /** The scrolling list of categories; entries are built by position as they come into view. */
 export function CatalogueList({
@@ -83,6 +113,9 @@ export function CatalogueList({
   // list's full height, its scroll position, and builds the entries in view again on return.
   const items = active ? virtualizer.getVirtualItems() : [];
   const shown = catalogue !== undefined && items.length > 0;
+  // Drawn ahead, the first entries stand in plain flow: positions would need inline styles,
+  // which the content policy refuses in markup. The list takes over in the render that follows.
+  const drawnAhead = useDrawnAhead();
 
   useEffect(() => {
     if (shown) onEntriesShown?.();
@@ -130,9 +163,16 @@ export function CatalogueList({
         aria-label="Violations and fines"
         onScroll={handleScroll}
       >
-        {/* Nothing inside until there is a catalogue: the first screen is drawn before any
-            script, and its markup carries no inline style for the content policy to refuse. */}
-        {catalogue && (
+        {catalogue && drawnAhead && active && (
+          <div className="catalogue-rows">
+            {catalogue.slice(0, firstScreenEntries(results ?? [])).map((category, position) => (
+              <div key={position} data-index={position}>
+                <CategoryEntry category={category} records={results?.[position] ?? []} />
+              </div>
+            ))}
+          </div>
+        )}
+        {catalogue && !drawnAhead && (
           <div className="catalogue-rows" style={{ height: virtualizer.getTotalSize() }}>
             <div
               className="catalogue-window"
@@ -150,7 +190,7 @@ export function CatalogueList({
             </div>
           </div>
         )}
-        {catalogue && catalogue.length > 0 && !searching && (
+        {catalogue && catalogue.length > 0 && !searching && !drawnAhead && (
           <p className="catalogue-source">
             Amounts are those of the Motor Vehicles Act as amended in 2019. A state may let you pay
             a lower amount on the spot (compounding, section 200), and some offences, such as drunk

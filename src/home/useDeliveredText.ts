@@ -1,25 +1,29 @@
 import { useEffect, useState } from 'react';
 
+import { deliveredText } from '../catalogue/assetReader';
+
 /**
- * The text of a request once it has been delivered to this component, undefined before that and
- * for good after a failure. Delivery always comes after the first render, even for a request
- * that settled long ago, so a new screen starts empty and fills in on the next turn.
+ * The text of a request once it has been delivered, undefined before that and for good after a
+ * failure. A request that delivered its text before this screen was built (the page drawn at
+ * build time, hydrating) gives it at once; any other fills in on the turn after it arrives.
  */
 export function useDeliveredText(request: Promise<string>): string | undefined {
-  const [delivered, setDelivered] = useState<{ request: Promise<string>; text: string }>();
+  const [arrived, setArrived] = useState<{ request: Promise<string>; text: string }>();
+  const known = deliveredText(request);
 
   useEffect(() => {
+    if (known !== undefined) return;
     let listening = true;
     request.then(
       (text) => {
-        if (listening) setDelivered({ request, text });
+        if (listening) setArrived({ request, text });
       },
       () => {},
     );
     return () => {
       listening = false;
     };
-  }, [request]);
+  }, [request, known]);
 
-  return delivered?.request === request ? delivered.text : undefined;
+  return known ?? (arrived?.request === request ? arrived.text : undefined);
 }

@@ -30,9 +30,12 @@ function watchPresses() {
  */
 export function useTapGuard(active: boolean): (event: MouseEvent) => boolean {
   const appearedAt = useRef(-Infinity);
+  const wasActive = useRef(active);
   useLayoutEffect(() => {
     watchPresses();
-    if (active) appearedAt.current = performance.now();
+    // Only a page that comes back to the top had another page's control under the finger.
+    if (active && !wasActive.current) appearedAt.current = performance.now();
+    wasActive.current = active;
   }, [active]);
   return (event) => {
     if (event.detail === 0) return false;

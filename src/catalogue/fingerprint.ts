@@ -1,0 +1,12 @@
+/**
+ * A short mark of a text (its length and a 32-bit FNV-1a hash), to tell whether the catalogue
+ * that arrived is the one a page was drawn from at build time.
+ */
+export function textFingerprint(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index++) {
+    hash ^= text.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return `${text.length}-${(hash >>> 0).toString(36)}`;
+}
