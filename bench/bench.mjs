@@ -1,11 +1,15 @@
 // @ts-check
 /**
  * What a user feels, measured on the production build in a phone-sized headless Chromium with
- * touch and the CPU slowed four times: start-up, keystroke latency, heap and size, each beside a
- * plain-DOM reference page that does the same work per keystroke. Prints one table and writes
- * the figures to bench/results/latest.json. A benchmark, not a test: it judges nothing.
+ * touch and the CPU slowed four times: start-up, the answer to a word typed as the page opens,
+ * keystroke latency, heap and size, each beside a plain-DOM reference page that does the same
+ * work per keystroke. Prints one table and writes the figures to bench/results/latest.json. A
+ * benchmark, not a test: it judges nothing.
  *
  *   npm run bench [-- --runs 5 --rounds 10 --no-build]
+ *
+ * `node bench/bench.mjs --only answer` measures the answer alone; its figures go to
+ * bench/results/latest-answer.json, leaving the last full run's figures as they were.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -32,10 +36,18 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '5' },
     rounds: { type: 'string', default: '10' },
     'no-build': { type: 'boolean', default: false },
+    only: { type: 'string' },
   },
 });
 const RUNS = Math.max(5, Number(options.runs));
 const ROUNDS = Math.max(5, Number(options.rounds));
+// One visit gives one figure here, and a start-up's spread is wide: a few more runs steady it.
+const ANSWER_RUNS = Math.max(7, RUNS);
+const ANSWER_TIMEOUT = 60_000;
+const ONLY = options.only;
+if (ONLY !== undefined && ONLY !== 'answer') {
+  throw new Error(`--only measures "answer" alone, not "${ONLY}"`);
+}
 
 // ---------------------------------------------------------------------------------------------
 // Figures
@@ -137,6 +149,71 @@ function instrument() {
   );
 }
 
+/**
+ * Installed before any script of the page, instead of the instrument above, so that nothing
+ * else of the measuring tool runs while the page starts. The word goes into the field the moment
+ * the parser puts the field in the document, whole, as a paste would, before the page's own
+ * script has run; the page must pick it up and answer it. Reported through a console message:
+ * the first frame, from navigation start, that shows at least one record and only records whose
+ * titles hold the word. A record counts as shown when some of it is visible in its list.
+ * @param {{ word: string, list: string, card: string, title: string }} where
+ */
+function answerInstrument({ word, list, card, title }) {
+  const afterNextPaint = (/** @type {(t: number) => void} */ done) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(0);
+    });
+  /** @type {number | undefined} */
+  let typed;
+  const typeOnceDrawn = new MutationObserver(() => {
+    const field = document.querySelector('input');
+    if (!field) return;
+    typeOnceDrawn.disconnect();
+    field.value = word;
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+    typed = performance.now();
+  });
+  typeOnceDrawn.observe(document, { childList: true, subtree: true });
+  const needle = word.toLowerCase();
+  const overlaps = (/** @type {DOMRect} */ box, /** @type {DOMRect} */ frame) =>
+    box.width > 0 &&
+    box.height > 0 &&
+    box.bottom > Math.max(frame.top, 0) &&
+    box.top < Math.min(frame.bottom, innerHeight) &&
+    box.right > Math.max(frame.left, 0) &&
+    box.left < Math.min(frame.right, innerWidth);
+  // Checked in each frame before it is painted; the frame that passes is timed once painted.
+  const check = () => {
+    const scroller = document.querySelector(list);
+    const frame = scroller?.getBoundingClientRect();
+    const shown = [...(scroller?.querySelectorAll(card) ?? [])].filter(
+      (record) =>
+        frame !== undefined &&
+        overlaps(record.getBoundingClientRect(), frame) &&
+        record.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+    );
+    const matching = (/** @type {Element} */ record) =>
+      (record.querySelector(title)?.textContent ?? '').toLowerCase().includes(needle);
+    if (typed === undefined || shown.length === 0 || !shown.every(matching)) {
+      requestAnimationFrame(check);
+      return;
+    }
+    const figures = { typed, records: shown.length };
+    afterNextPaint((answer) =>
+      console.log(`bench:answer ${JSON.stringify({ answer, ...figures })}`),
+    );
+  };
+  requestAnimationFrame(check);
+}
+
+/** Where each page keeps its list of records, each record its card, and each card its title. */
+const RECORDS = {
+  app: { list: '[role="region"][aria-label="Violations and fines"]', card: 'li', title: 'h3' },
+  reference: { list: '#list', card: '.card', title: ':scope > :first-child' },
+};
+
 // ---------------------------------------------------------------------------------------------
 // Browser
 
@@ -207,16 +284,7 @@ async function startUps(urls) {
     const context = await newPhoneContext({ serviceWorkers: withWorker ? 'allow' : 'block' });
     const first = await context.newPage();
     await startFigures(first, urls[side]);
-    if (withWorker) {
-      await first.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-        if (!navigator.serviceWorker.controller) {
-          await new Promise((done) =>
-            navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-          );
-        }
-      });
-    }
+    if (withWorker) await untilControlled(first);
     await first.close();
     warmed[side] = context;
   }
@@ -232,6 +300,97 @@ async function startUps(urls) {
     }
   }
   for (const context of Object.values(warmed)) await context.close();
+  return figures;
+}
+
+/**
+ * @typedef {'app' | 'reference'} Side
+ * @typedef {{ answer: number, typed: number, records: number }} AnswerFigures
+ * @param {Side} side
+ * @param {{ serviceWorkers: 'allow' | 'block' }} options
+ */
+async function newAnswerContext(side, { serviceWorkers }) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers });
+  await context.addInitScript(answerInstrument, { word: WORD, ...RECORDS[side] });
+  return context;
+}
+
+/**
+ * @param {import('@playwright/test').Page} page @param {string} url @param {Side} side
+ * @returns {Promise<AnswerFigures>}
+ */
+async function answerFigures(page, url, side) {
+  await slowDown(page);
+  const answered = page
+    .waitForEvent('console', {
+      predicate: (message) => message.text().startsWith('bench:answer '),
+      timeout: ANSWER_TIMEOUT,
+    })
+    .catch(() => {
+      throw new Error(
+        `the ${side} did not show only records matching "${WORD}" within ${ANSWER_TIMEOUT / 1000} s`,
+      );
+    });
+  const [message] = await Promise.all([answered, page.goto(url)]);
+  /** @type {unknown} */
+  const parsed = JSON.parse(message.text().slice('bench:answer '.length));
+  return /** @type {AnswerFigures} */ (parsed);
+}
+
+/** Waits until the service worker controls the page, as it will at the next visit. */
+async function untilControlled(/** @type {import('@playwright/test').Page} */ page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((done) =>
+        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+      );
+    }
+  });
+}
+
+/**
+ * The answer to the word typed as the page opens, on both sides run for run in turn. Cold: a
+ * fresh context with nothing cached. Installed: the second and later visits, the application
+ * under its service worker, the reference from the HTTP cache.
+ * @param {Record<Side, string>} urls
+ */
+async function answers(urls) {
+  /** @type {Record<Side, { cold: AnswerFigures[], installed: AnswerFigures[] }>} */
+  const figures = { app: { cold: [], installed: [] }, reference: { cold: [], installed: [] } };
+  const sides = /** @type {const} */ (['app', 'reference']);
+  for (let run = 0; run < ANSWER_RUNS; run++) {
+    for (const side of sides) {
+      const context = await newAnswerContext(side, { serviceWorkers: 'block' });
+      figures[side].cold.push(await answerFigures(await context.newPage(), urls[side], side));
+      await context.close();
+    }
+  }
+  /** @type {Partial<Record<Side, import('@playwright/test').BrowserContext>>} */
+  const installed = {};
+  for (const side of sides) {
+    const withWorker = side === 'app';
+    const context = await newAnswerContext(side, {
+      serviceWorkers: withWorker ? 'allow' : 'block',
+    });
+    const first = await context.newPage();
+    await answerFigures(first, urls[side], side);
+    if (withWorker) await untilControlled(first);
+    await first.close();
+    installed[side] = context;
+  }
+  for (let run = 0; run < ANSWER_RUNS; run++) {
+    for (const side of sides) {
+      const context = /** @type {import('@playwright/test').BrowserContext} */ (installed[side]);
+      const page = await context.newPage();
+      figures[side].installed.push(await answerFigures(page, urls[side], side));
+      if (side === 'app' && !(await page.evaluate(() => !!navigator.serviceWorker.controller))) {
+        throw new Error('the installed visit was not served by the service worker');
+      }
+      await page.close();
+    }
+  }
+  for (const context of Object.values(installed)) await context.close();
   return figures;
 }
 
@@ -391,27 +550,37 @@ if (!options['no-build']) {
 const scales = [];
 /** @type {Awaited<ReturnType<typeof heap>> | undefined} */
 let memory;
-for (const scale of SCALES) {
+/** @type {Awaited<ReturnType<typeof answers>> | undefined} */
+let answer;
+for (const scale of ONLY ? [1] : SCALES) {
   const catalogue = scaledCatalogue(scale);
   const app = await serveFolder({ root: DIST, catalogue });
   const reference = await serveFolder({ root: REFERENCE, catalogue });
   process.stdout.write(
     `measuring the ${scale}x catalogue (${(catalogue.length / 1024).toFixed(0)} KiB)...\n`,
   );
-  const starts = await startUps({ app: `${app.origin}/`, reference: `${reference.origin}/` });
-  scales.push({
-    scale,
-    catalogueBytes: Buffer.byteLength(catalogue),
-    app: { ...starts.app, keys: await keystrokes(`${app.origin}/`) },
-    reference: { ...starts.reference, keys: await keystrokes(`${reference.origin}/`) },
-  });
-  if (scale === 1) memory = await heap(`${app.origin}/`);
+  const urls = { app: `${app.origin}/`, reference: `${reference.origin}/` };
+  if (!ONLY) {
+    const starts = await startUps(urls);
+    scales.push({
+      scale,
+      catalogueBytes: Buffer.byteLength(catalogue),
+      app: { ...starts.app, keys: await keystrokes(urls.app) },
+      reference: { ...starts.reference, keys: await keystrokes(urls.reference) },
+    });
+  }
+  // At the shipped size only, to keep the run short; the start-ups show what size does.
+  if (scale === 1) {
+    if (!ONLY) memory = await heap(urls.app);
+    answer = await answers(urls);
+  }
   await app.close();
   await reference.close();
 }
-const size = sizes();
+const size = ONLY ? undefined : sizes();
 await browser.close();
-if (!memory) throw new Error('the heap was not measured');
+if (!answer) throw new Error('the answer was not measured');
+if (!ONLY && !memory) throw new Error('the heap was not measured');
 
 // ---------------------------------------------------------------------------------------------
 // Report
@@ -484,56 +653,70 @@ for (const { scale, app, reference } of scales) {
     '',
   ]);
 }
-rows.push(['heap, 1 home screen at start', '1x', kb(memory.atStart), '', '', '']);
-rows.push([
-  'heap, 20 home screens, first time',
-  '1x',
-  kb(memory.twentyFirstTime),
-  '',
-  `${ratio(memory.twentyFirstTime, memory.atStart)} of start`,
-  '',
-]);
-rows.push(['heap, 1 home screen, after one journey', '1x', kb(memory.one), '', '', '']);
-rows.push([
-  'heap, 20 home screens',
-  '1x',
-  kb(memory.twenty),
-  '',
-  `${ratio(memory.twenty, memory.one)} of 1`,
-  '<= 2x',
-]);
-rows.push([
-  'heap, back to 1',
-  '1x',
-  kb(memory.backToOne),
-  '',
-  `${ratio(memory.backToOne, memory.one)} of 1`,
-  '',
-]);
-rows.push([
-  'first-load JS, gzip (raw)',
-  '',
-  `${kb(size.js.gzip)} (${kb(size.js.raw)})`,
-  '',
-  '',
-  '<= 90 kB',
-]);
-rows.push([
-  'first-load CSS, gzip (raw)',
-  '',
-  `${kb(size.css.gzip)} (${kb(size.css.raw)})`,
-  '',
-  '',
-  '',
-]);
-rows.push([
-  'precached by the worker',
-  '',
-  `${kb(size.precache.bytes)} in ${size.precache.files} files`,
-  '',
-  '',
-  '',
-]);
+const answered = answer;
+for (const visit of /** @type {const} */ (['cold', 'installed'])) {
+  const of = (/** @type {Side} */ side) => answered[side][visit].map((run) => run.answer);
+  rows.push([
+    `answer to a typed word, ${visit}`,
+    '1x',
+    spread(of('app')),
+    spread(of('reference')),
+    ratio(median(of('app')), median(of('reference'))),
+    '<= 1.5x',
+  ]);
+}
+if (memory && size) {
+  rows.push(['heap, 1 home screen at start', '1x', kb(memory.atStart), '', '', '']);
+  rows.push([
+    'heap, 20 home screens, first time',
+    '1x',
+    kb(memory.twentyFirstTime),
+    '',
+    `${ratio(memory.twentyFirstTime, memory.atStart)} of start`,
+    '',
+  ]);
+  rows.push(['heap, 1 home screen, after one journey', '1x', kb(memory.one), '', '', '']);
+  rows.push([
+    'heap, 20 home screens',
+    '1x',
+    kb(memory.twenty),
+    '',
+    `${ratio(memory.twenty, memory.one)} of 1`,
+    '<= 2x',
+  ]);
+  rows.push([
+    'heap, back to 1',
+    '1x',
+    kb(memory.backToOne),
+    '',
+    `${ratio(memory.backToOne, memory.one)} of 1`,
+    '',
+  ]);
+  rows.push([
+    'first-load JS, gzip (raw)',
+    '',
+    `${kb(size.js.gzip)} (${kb(size.js.raw)})`,
+    '',
+    '',
+    '<= 90 kB',
+  ]);
+  rows.push([
+    'first-load CSS, gzip (raw)',
+    '',
+    `${kb(size.css.gzip)} (${kb(size.css.raw)})`,
+    '',
+    '',
+    '',
+  ]);
+  rows.push([
+    'precached by the worker',
+    '',
+    `${kb(size.precache.bytes)} in ${size.precache.files} files`,
+    '',
+    '',
+    '',
+  ]);
+}
 
 const widths = (rows[0] ?? []).map((_, column) =>
   Math.max(...rows.map((row) => (row[column] ?? '').length)),
@@ -551,15 +734,24 @@ const results = {
   device: `Pixel 7 profile, touch, CPU slowed ${CPU_SLOWDOWN}x`,
   runs: RUNS,
   rounds: ROUNDS,
+  answerRuns: ANSWER_RUNS,
   scales,
+  answer,
   heap: memory,
   size,
 };
-writeFileSync(join(ROOT, 'bench/results/latest.json'), `${JSON.stringify(results, null, 2)}\n`);
+const resultsFile = `bench/results/${ONLY ? `latest-${ONLY}` : 'latest'}.json`;
+writeFileSync(join(ROOT, resultsFile), `${JSON.stringify(results, null, 2)}\n`);
+if (!ONLY) {
+  console.log(
+    `\nKeystrokes: the word "${WORD}" typed and cleared ${ROUNDS} times after a first round, whose`,
+  );
+  console.log(
+    'first key is shown as the cold keystroke. Event timing lists interactions of 16 ms or more.',
+  );
+}
 console.log(
-  `\nKeystrokes: the word "${WORD}" typed and cleared ${ROUNDS} times after a first round, whose`,
+  `\nAnswer: "${WORD}" put in the field whole as soon as it exists, ${ANSWER_RUNS} runs a side; timed`,
 );
-console.log(
-  'first key is shown as the cold keystroke. Event timing lists interactions of 16 ms or more.',
-);
-console.log('\nfigures written to bench/results/latest.json');
+console.log('from navigation start to the first painted frame that shows only matching records.');
+console.log(`\nfigures written to ${resultsFile}`);

@@ -56,6 +56,7 @@ fetch('/data_repo/violation.json')
   .then((response) => response.text())
   .then((text) => {
     catalogueText = text;
-    build(undefined);
+    // The field is in the page before this script: what was typed by then is answered at once.
+    build(input.value === '' ? undefined : input.value);
   })
   .catch(() => {});
