@@ -755,3 +755,9 @@ console.log(
 );
 console.log('from navigation start to the first painted frame that shows only matching records.');
 console.log(`\nfigures written to ${resultsFile}`);
+
+// The search offers are timed in Node, after the browser figures: one command runs both.
+if (!ONLY) {
+  console.log('');
+  execFileSync(process.execPath, [join(ROOT, 'bench', 'offers.mjs')], { stdio: 'inherit' });
+}

@@ -48,6 +48,28 @@ test('every page of the site holds the first screen, the catalogue hint and the 
   }
 });
 
+test('each page carries its own screen with its content, the home page its first categories', () => {
+  const own = [
+    ['index.html', 'Traffic Violation &amp; Fines', 'Offences related to Driving Licence'],
+    ['commuter/index.html', 'Commuter Rights', 'There are a lot of misconceptions'],
+    ['pullover/index.html', 'Pulled over by Traffic police', 'If you have been asked to pull over'],
+    ['digilocker/index.html', 'Link Driving License to DigiLocker', 'Step by Step Process'],
+  ] as const;
+  for (const [file, title, content] of own) {
+    const html = read(file);
+    const titles = Array.from(html.matchAll(/<h1[^>]*>([^<]*)<\/h1>/g), ([, text]) => text);
+    // The page's own title on top; a guide stands above the home screen it opens from.
+    expect(titles.at(-1), file).toBe(title);
+    expect(html, file).toContain(content);
+  }
+  const home = read('index.html');
+  expect(home).toContain('Offences related to Registration, Insurance and Permits');
+  // Drawn from the catalogue the site ships, so that a new version carries its own.
+  const shipped = JSON.parse(read('data_repo/violation.json')) as { category: string }[];
+  expect(home).toContain(`Offences related to ${shipped[0]?.category ?? '?'}`);
+  expect(read('commuter/index.html')).not.toContain('Offences related to');
+});
+
 test('each page has a document title of its own', () => {
   expect(read('index.html')).toContain('<title>Traffic Violation &amp; Fines</title>');
   expect(read('commuter/index.html')).toContain(
