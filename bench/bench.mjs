@@ -22,6 +22,7 @@ import { chromium, devices } from '@playwright/test';
 
 import { findChromium, QUIET_CHROMIUM_FLAGS } from '../e2e/chromium.mjs';
 import { serveFolder } from '../e2e/staticServer.mjs';
+import { median, p95, q1, q3 } from './quantiles.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
@@ -51,21 +52,6 @@ if (ONLY !== undefined && ONLY !== 'answer') {
 
 // ---------------------------------------------------------------------------------------------
 // Figures
-
-/** @param {number[]} values @param {number} q */
-function quantile(values, q) {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const position = (sorted.length - 1) * q;
-  const low = Math.floor(position);
-  const high = Math.ceil(position);
-  const at = (/** @type {number} */ index) => sorted[index] ?? NaN;
-  return at(low) + (at(high) - at(low)) * (position - low);
-}
-const median = (/** @type {number[]} */ values) => quantile(values, 0.5);
-const q1 = (/** @type {number[]} */ values) => quantile(values, 0.25);
-const q3 = (/** @type {number[]} */ values) => quantile(values, 0.75);
-const p95 = (/** @type {number[]} */ values) => quantile(values, 0.95);
 
 /** The same records under numbered category names, `scale` times over. */
 function scaledCatalogue(/** @type {number} */ scale) {

@@ -14,6 +14,8 @@ import { parseArgs } from 'node:util';
 
 import { createServer, isRunnableDevEnvironment } from 'vite';
 
+import { median, p95, q1, q3 } from './quantiles.mjs';
+
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const SCALE = 100;
 const WARM_UP = 5;
@@ -27,17 +29,6 @@ const { values: options } = parseArgs({
   strict: false,
 });
 const ROUNDS = Math.max(10, Number(options['offer-rounds']) || 200);
-
-/** @param {number[]} values @param {number} q */
-function quantile(values, q) {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const position = (sorted.length - 1) * q;
-  const low = Math.floor(position);
-  const high = Math.ceil(position);
-  const at = (/** @type {number} */ index) => sorted[index] ?? NaN;
-  return at(low) + (at(high) - at(low)) * (position - low);
-}
 
 /** The same records under numbered category names, `scale` times over. */
 function scaledCatalogue(/** @type {number} */ scale) {
@@ -136,12 +127,7 @@ const ms = (/** @type {number} */ value) =>
 const rows = [['case', 'median', 'q1–q3', 'p95']];
 for (const [index, [name]] of CASES.entries()) {
   const values = times[index] ?? [];
-  rows.push([
-    name,
-    ms(quantile(values, 0.5)),
-    `${ms(quantile(values, 0.25))} – ${ms(quantile(values, 0.75))}`,
-    ms(quantile(values, 0.95)),
-  ]);
+  rows.push([name, ms(median(values)), `${ms(q1(values))} – ${ms(q3(values))}`, ms(p95(values))]);
 }
 const widths = (rows[0] ?? []).map((_, column) =>
   Math.max(...rows.map((row) => (row[column] ?? '').length)),

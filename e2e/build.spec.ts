@@ -63,7 +63,6 @@ test('each page carries its own screen with its content, the home page its first
     expect(html, file).toContain(content);
   }
   const home = read('index.html');
-  expect(home).toContain('Offences related to Registration, Insurance and Permits');
   // Drawn from the catalogue the site ships, so that a new version carries its own.
   const shipped = JSON.parse(read('data_repo/violation.json')) as { category: string }[];
   expect(home).toContain(`Offences related to ${shipped[0]?.category ?? '?'}`);

@@ -114,3 +114,36 @@ test('a drawer whose code cannot be fetched fails alone, and opens on a retry', 
   // No promise is left unhandled, the idle preload's included.
   expect(uncaught).toEqual([]);
 });
+
+test.describe('on a wide screen', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the search field spans the content column, as the cards do', async ({ page }) => {
+    await goHome(page);
+    const field = await searchField(page).boundingBox();
+    const card = await catalogue(page).getByRole('listitem').first().boundingBox();
+    expect(field && card && Math.abs(field.width - card.width)).toBeLessThanOrEqual(2);
+    expect(field && card && Math.abs(field.x - card.x)).toBeLessThanOrEqual(1);
+  });
+});
+
+for (const viewport of [
+  { width: 568, height: 320 },
+  { width: 768, height: 1024 },
+]) {
+  test.describe(`at ${viewport.width} by ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the title bar has one height on every page', async ({ page }) => {
+      await goHome(page);
+      const bar = () => page.getByRole('banner').filter({ visible: true });
+      const home = (await bar().boundingBox())?.height;
+      for (const [entry] of GUIDES) {
+        await openFromDrawer(page, entry);
+        await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+        expect((await bar().boundingBox())?.height).toBe(home);
+        await page.goBack();
+      }
+    });
+  });
+}

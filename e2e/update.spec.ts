@@ -60,6 +60,19 @@ async function returnToForeground(page: Page) {
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
 }
 
+/**
+ * An open app on the site as it stands, its worker in control and an old record found; then the
+ * next version is deployed and the app comes back to the foreground, which looks for it.
+ */
+async function deployWhileOpen(page: Page, site: Awaited<ReturnType<typeof serveFolder>>) {
+  await page.goto(`${site.origin}/`);
+  await serviceWorkerInControl(page);
+  await findRecord(page, OLD_RECORD);
+  site.serve(nextVersion);
+  await returnToForeground(page);
+  return page.getByRole('alert').filter({ hasText: 'Updated fines are ready' });
+}
+
 test('an open app announces the new version, and "Reload" brings it in where the user was', async ({
   page,
   context,
@@ -103,13 +116,7 @@ test('without a tap, the next start after every page has closed shows the new ve
   const site = await serveFolder({ root: join(ROOT, 'dist') });
   try {
     const first = await context.newPage();
-    await first.goto(`${site.origin}/`);
-    await serviceWorkerInControl(first);
-    await findRecord(first, OLD_RECORD);
-
-    site.serve(nextVersion);
-    await returnToForeground(first);
-    await expect(first.getByRole('alert')).toHaveText(/Updated fines are ready/);
+    await expect(await deployWhileOpen(first, site)).toBeVisible();
     await first.close();
 
     const next = await context.newPage();
@@ -125,12 +132,7 @@ test('the notice hides nothing, goes away by a swipe or Escape, and comes back a
 }) => {
   const site = await serveFolder({ root: join(ROOT, 'dist') });
   try {
-    await page.goto(`${site.origin}/`);
-    await serviceWorkerInControl(page);
-    await findRecord(page, OLD_RECORD);
-    site.serve(nextVersion);
-    await returnToForeground(page);
-    const notice = page.getByRole('alert').filter({ hasText: 'Updated fines are ready' });
+    const notice = await deployWhileOpen(page, site);
     await expect(notice).toBeVisible();
     const reload = notice.getByRole('button', { name: 'Reload' });
     expect((await reload.boundingBox())?.height).toBeGreaterThanOrEqual(48);

@@ -1,4 +1,5 @@
 import { loadNavigationDrawer } from '../home/HomeScreen';
+import { loadSearchOffers } from '../home/useSearchOffers';
 import { loadUpdateNotice } from './AppShell';
 import { ROUTES } from './routes';
 
@@ -6,7 +7,7 @@ let started = false;
 
 /**
  * Fetches the parts that the first screen does not need (the drawer, the guidance pages, the
- * update notice and Material's components under them) once the browser is idle, so that opening
+ * searches offered when nothing matches, the update notice and Material's components under them) once the browser is idle, so that opening
  * any of them never waits on a download. A part that cannot be fetched now is fetched again when
  * it is opened.
  */
@@ -15,6 +16,7 @@ export function preloadLaterParts(): void {
   started = true;
   const loaders = [
     loadNavigationDrawer,
+    loadSearchOffers,
     loadUpdateNotice,
     ...ROUTES.flatMap((record) => ('load' in record ? [record.load] : [])),
   ];

@@ -11,10 +11,10 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 
 import { decodeCatalogue } from '../catalogue/decodeCatalogue';
 import { filterViolations } from '../catalogue/filterViolations';
-import { buildSearchVocabulary, offerSearches } from '../catalogue/searchOffers';
 import { CategoryEntry } from './CategoryEntry';
 import { SearchStatus } from './SearchStatus';
 import { useDeliveredText } from './useDeliveredText';
+import { useSearchOffers } from './useSearchOffers';
 
 type CatalogueListProps = {
   request: Promise<string>;
@@ -35,8 +35,8 @@ const CARD_HEIGHT = 190;
 const estimateEntryHeight = (cards: number) =>
   cards === 0 ? BLANK_ENTRY_HEIGHT : HEADING_HEIGHT + cards * CARD_HEIGHT;
 
-/** How much of the list a page drawn at build time carries: more than a tall phone shows. */
-const FIRST_SCREEN_HEIGHT = 1200;
+/** How much of the list a page drawn at build time carries, by estimate: a phone screen's worth. */
+const FIRST_SCREEN_HEIGHT = 700;
 
 const noChange = () => () => {};
 /** True while the screen is drawn at build time and while that drawing is hydrated. */
@@ -77,17 +77,13 @@ export function CatalogueList({
     const filtered = decoded?.map((category) => filterViolations(category.violations, searchText));
     return { catalogue: decoded, results: filtered };
   }, [text, searchText]);
-  // The word list behind the offered searches is made once per catalogue text, and only once a
-  // search first finds nothing.
-  const vocabulary = useMemo(() => {
-    let built: ReturnType<typeof buildSearchVocabulary> | undefined;
-    return () => (built ??= buildSearchVocabulary(decodeCatalogue(text) ?? []));
-  }, [text]);
 
   const searching = searchText !== undefined && searchText !== '';
   const matches = results?.reduce((sum, records) => sum + records.length, 0) ?? 0;
-  const offers =
-    searching && catalogue && matches === 0 ? offerSearches(vocabulary(), searchText) : [];
+  const offers = useSearchOffers(
+    text,
+    searching && catalogue && matches === 0 ? searchText : undefined,
+  );
 
   // How many cards each category shows in this build keys the list's measurements: cleared text
   // brings back the heights measured at the start, and the list builds only the entries that fit

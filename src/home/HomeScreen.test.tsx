@@ -232,7 +232,7 @@ describe('HomeScreen', () => {
       await user.type(field, 'helmat');
       expect(status()).toHaveTextContent('No fine mentions “helmat”.');
       expect(headings()).toEqual([]);
-      await user.click(within(status()).getByRole('button', { name: 'helmet · 2 fines' }));
+      await user.click(await within(status()).findByRole('button', { name: 'helmet · 2 fines' }));
 
       expect(field).toHaveValue('helmet');
       expect(field).toHaveFocus();
@@ -247,7 +247,7 @@ describe('HomeScreen', () => {
       await screen.findByRole('heading', { name: 'Offences related to Helmets' });
       await user.type(screen.getByRole('textbox', { name: 'Search something' }), 'xqzvw');
       expect(status()).toHaveTextContent('No fine mentions “xqzvw”.');
-      expect(status()).toHaveTextContent('Try a shorter word.');
+      expect(await within(status()).findByText(/Try a shorter word\./)).toBeVisible();
       expect(within(status()).queryByRole('button')).toBeNull();
     });
 

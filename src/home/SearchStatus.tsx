@@ -4,7 +4,8 @@ type SearchStatusProps = {
   /** Absent while there is nothing to say: no text typed, or no catalogue. */
   searchText: string | undefined;
   matches: number;
-  offers: readonly SearchOffer[];
+  /** Undefined while the searches to offer are still being worked out. */
+  offers: readonly SearchOffer[] | undefined;
   onOfferChosen: (text: string) => void;
 };
 
@@ -34,7 +35,7 @@ export function SearchStatus({ searchText, matches, offers, onOfferChosen }: Sea
       {searchText !== undefined && matches === 0 && (
         <>
           <p className="status-line">No fine mentions {quote(searchText)}.</p>
-          {offers.length > 0 ? (
+          {offers === undefined ? null : offers.length > 0 ? (
             <>
               <p className="status-hint">Try one of these searches:</p>
               <ul className="status-offers">

@@ -35,8 +35,9 @@ export function chromeStyles(theme: Theme): CSSObject {
     body: {
       overflow: 'hidden',
       overscrollBehavior: 'none',
-      // A long word or an address breaks rather than pushing its screen sideways.
-      overflowWrap: 'anywhere',
+      // A long word or an address breaks rather than pushing its screen sideways. Not "anywhere":
+      // that makes every text's smallest width a single letter, which the page's first layout pays for.
+      overflowWrap: 'break-word',
     },
     'html, body, #root': { height: '100%' },
     // A visible ring for keyboard users; the text field shows its own focus.
