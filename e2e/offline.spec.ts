@@ -45,9 +45,16 @@ test('after one visit the application starts, searches and opens every page offl
     await expect(searchField(page)).toHaveValue('helmet');
   }
 
-  // A link to a page opens it offline too, with the home screen beneath.
-  await page.goto('/commuter');
-  await expect(topTitle(page)).toHaveText('Commuter Rights');
-  await page.goBack();
+  // A link to a page opens it offline too, with the home screen beneath; a query or a hash
+  // changes nothing, and an unknown path is the home screen, as online.
+  for (const link of ['/commuter', '/commuter/?from=link', '/commuter/#top']) {
+    await page.goto(link);
+    await expect(topTitle(page)).toHaveText('Commuter Rights');
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/commuter/');
+    await page.goBack();
+    await expect(topTitle(page)).toHaveText(HOME_TITLE);
+  }
+  await page.goto('/no/such/page');
   await expect(topTitle(page)).toHaveText(HOME_TITLE);
+  expect(new URL(page.url()).pathname).toBe('/');
 });

@@ -35,8 +35,9 @@ export function chromeStyles(theme: Theme): CSSObject {
     body: {
       overflow: 'hidden',
       overscrollBehavior: 'none',
-      // A long word or an address breaks rather than pushing its screen sideways. Not "anywhere":
-      // that makes every text's smallest width a single letter, which the page's first layout pays for.
+      // A long word or an address breaks rather than pushing its screen sideways. Not "anywhere"
+      // on the whole page: that makes every text's smallest width one letter, which each layout
+      // works out; the cards, whose rows need it, keep it.
       overflowWrap: 'break-word',
     },
     'html, body, #root': { height: '100%' },
