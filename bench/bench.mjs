@@ -23,6 +23,7 @@ import { chromium, devices } from '@playwright/test';
 import { findChromium, QUIET_CHROMIUM_FLAGS } from '../e2e/chromium.mjs';
 import { serveFolder } from '../e2e/staticServer.mjs';
 import { median, p95, q1, q3 } from './quantiles.mjs';
+import { scaledCatalogue } from './scaledCatalogue.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
@@ -52,21 +53,6 @@ if (ONLY !== undefined && ONLY !== 'answer') {
 
 // ---------------------------------------------------------------------------------------------
 // Figures
-
-/** The same records under numbered category names, `scale` times over. */
-function scaledCatalogue(/** @type {number} */ scale) {
-  const text = readFileSync(join(ROOT, 'assets/data_repo/violation.json'), 'utf8');
-  if (scale === 1) return text;
-  /** @type {unknown} */
-  const parsed = JSON.parse(text);
-  const categories = /** @type {{ category: string, violations: unknown[] }[]} */ (parsed);
-  const copies = [];
-  for (let copy = 1; copy <= scale; copy++) {
-    for (const category of categories)
-      copies.push({ ...category, category: `${category.category} ${copy}` });
-  }
-  return JSON.stringify(copies, null, 2);
-}
 
 // ---------------------------------------------------------------------------------------------
 // In the page
@@ -539,7 +525,7 @@ let memory;
 /** @type {Awaited<ReturnType<typeof answers>> | undefined} */
 let answer;
 for (const scale of ONLY ? [1] : SCALES) {
-  const catalogue = scaledCatalogue(scale);
+  const catalogue = scaledCatalogue(ROOT, scale);
   const app = await serveFolder({ root: DIST, catalogue });
   const reference = await serveFolder({ root: REFERENCE, catalogue });
   process.stdout.write(

@@ -7,14 +7,14 @@
  *
  *   node bench/offers.mjs [--offer-rounds 200]
  */
-import { readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { createServer, isRunnableDevEnvironment } from 'vite';
 
 import { median, p95, q1, q3 } from './quantiles.mjs';
+import { scaledCatalogue } from './scaledCatalogue.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const SCALE = 100;
@@ -29,20 +29,6 @@ const { values: options } = parseArgs({
   strict: false,
 });
 const ROUNDS = Math.max(10, Number(options['offer-rounds']) || 200);
-
-/** The same records under numbered category names, `scale` times over. */
-function scaledCatalogue(/** @type {number} */ scale) {
-  const text = readFileSync(join(ROOT, 'assets/data_repo/violation.json'), 'utf8');
-  /** @type {unknown} */
-  const parsed = JSON.parse(text);
-  const categories = /** @type {{ category: string, violations: unknown[] }[]} */ (parsed);
-  const copies = [];
-  for (let copy = 1; copy <= scale; copy++) {
-    for (const category of categories)
-      copies.push({ ...category, category: `${category.category} ${copy}` });
-  }
-  return JSON.stringify(copies, null, 2);
-}
 
 // The modules as the application's build sees them, TypeScript and all, through Vite itself.
 const server = await createServer({
@@ -66,7 +52,7 @@ const { buildSearchVocabulary, offerSearches } = await environment.runner.import
 );
 await server.close();
 
-const text = scaledCatalogue(SCALE);
+const text = scaledCatalogue(ROOT, SCALE);
 const catalogue = decodeCatalogue(text) ?? [];
 const vocabulary = buildSearchVocabulary(catalogue);
 if (offerSearches(vocabulary, MISSPELT).length === 0) throw new Error(`no offer for ${MISSPELT}`);
