@@ -64,9 +64,11 @@ export function createRouteTable(catalogueRequest: Promise<string>): RouteTable 
   );
   const rows = ROUTES.map(({ route }): [RouteName, PageFactory] => {
     const Page = PAGES.get(route);
-    const guide: PageFactory = (navigation) =>
-      Page ? <Page onBack={navigation.back} announceTitle={navigation.openedAbove} /> : <></>;
-    return [route, Page ? guide : home];
+    if (!Page) return [route, home];
+    return [
+      route,
+      (navigation) => <Page onBack={navigation.back} announceTitle={navigation.openedAbove} />,
+    ];
   });
   return Object.fromEntries(rows) as RouteTable;
 }

@@ -132,8 +132,7 @@ export function CatalogueList({
     } else if (wasSearching) {
       scroller.scrollTop = restingScroll.current;
     }
-    // Only a change of the text moves the list; the entries' own measuring does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the text moves the list; the entries' own measuring does not
   }, [searchText]);
 
   const handleScroll = () => {
