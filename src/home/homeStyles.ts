@@ -1,128 +1,22 @@
-import { alpha, type CSSObject, type Theme } from '@mui/material/styles';
+import type { CSSObject, Theme } from '@mui/material/styles';
 
 /** Keeps one line of height for a text that happens to be empty, as a shown empty text does. */
 const KEEP_EMPTY_LINE: CSSObject = {
   '&:empty::before': { content: '"\\200b"' },
 };
 
-const EASE_OUT = 'cubic-bezier(0.0, 0, 0.2, 1)';
-
 /**
  * The home screen's look, as plain class names: it is drawn before any script runs, from one
- * stylesheet that the build writes from the theme. These are Material's own values for an
- * outlined text field and a card.
+ * stylesheet that the build writes from the theme. The field is Material's outlined text field
+ * and the cards its raised cards, every size taken from the theme's spacing and type.
  */
 export function homeStyles(theme: Theme): CSSObject {
-  const { palette, typography, spacing, shadows, shape, transitions, mixins } = theme;
-  const shrunkLabel: CSSObject = {
-    color: palette.text.secondary,
-    transform: 'translate(14px, -9px) scale(0.75)',
-    maxWidth: 'calc(133% - 32px)',
-    pointerEvents: 'auto',
-    userSelect: 'none',
-  };
-  const openNotch: CSSObject = {
-    maxWidth: '100%',
-    transition: transitions.create('max-width', {
-      duration: 100,
-      easing: transitions.easing.easeOut,
-      delay: 50,
-    }),
-  };
+  const { palette, typography, spacing, shadows, shape, mixins } = theme;
   return {
     '.home-body': { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
     // Full width inside the body's column; on a wide screen, as wide as the content column.
     '.search-field': { width: '100%', padding: spacing(2, 2, 0), ...mixins.contentColumn },
-    '.field': { position: 'relative', display: 'flex', flexDirection: 'column', minWidth: 0 },
-    '.field-box': {
-      ...typography.body1,
-      color: palette.text.primary,
-      lineHeight: '1.4375em',
-      position: 'relative',
-      display: 'flex',
-      alignItems: 'center',
-      cursor: 'text',
-      borderRadius: shape.borderRadius,
-    },
-    '.field-input': {
-      font: 'inherit',
-      letterSpacing: 'inherit',
-      color: 'currentColor',
-      boxSizing: 'content-box',
-      height: '1.4375em',
-      width: '100%',
-      minWidth: 0,
-      margin: 0,
-      padding: '16.5px 14px',
-      border: 0,
-      outline: 0,
-      background: 'none',
-      WebkitTapHighlightColor: 'transparent',
-      // The placeholder is a single space, there only to tell an empty field from a filled one.
-      '&::placeholder': { opacity: 0 },
-    },
-    '.field-label': {
-      ...typography.body1,
-      color: palette.text.secondary,
-      lineHeight: '1.4375em',
-      position: 'absolute',
-      left: 0,
-      top: 0,
-      zIndex: 1,
-      maxWidth: 'calc(100% - 24px)',
-      overflow: 'hidden',
-      whiteSpace: 'nowrap',
-      textOverflow: 'ellipsis',
-      transformOrigin: 'top left',
-      transform: 'translate(14px, 16px) scale(1)',
-      pointerEvents: 'none',
-      transition: ['color', 'transform', 'max-width']
-        .map((property) => `${property} 200ms ${EASE_OUT} 0ms`)
-        .join(', '),
-    },
-    '.field-input:not(:placeholder-shown) ~ .field-label': shrunkLabel,
-    '.field-input:focus ~ .field-label': { ...shrunkLabel, color: palette.primary.main },
-    '.field-outline': {
-      position: 'absolute',
-      inset: '-5px 0 0 0',
-      margin: 0,
-      padding: spacing(0, 1),
-      textAlign: 'left',
-      pointerEvents: 'none',
-      borderRadius: 'inherit',
-      borderStyle: 'solid',
-      borderWidth: 1,
-      borderColor: alpha(palette.common.black, 0.23),
-      overflow: 'hidden',
-      minWidth: '0%',
-    },
-    '.field-box:hover .field-outline': { borderColor: palette.text.primary },
-    '.field-input:focus ~ .field-outline': { borderColor: palette.primary.main, borderWidth: 2 },
-    '.field-outline legend': {
-      float: 'unset',
-      width: 'auto',
-      overflow: 'hidden',
-      display: 'block',
-      padding: 0,
-      height: 11,
-      fontSize: '0.75em',
-      visibility: 'hidden',
-      maxWidth: 0.01,
-      whiteSpace: 'nowrap',
-      transition: transitions.create('max-width', {
-        duration: 50,
-        easing: transitions.easing.easeOut,
-      }),
-      '& > span': { paddingLeft: 5, paddingRight: 5, display: 'inline-block', opacity: 0 },
-    },
-    '.field-input:not(:placeholder-shown) ~ .field-outline legend': openNotch,
-    '.field-input:focus ~ .field-outline legend': openNotch,
-    '.field-helper': {
-      ...typography.caption,
-      color: palette.text.secondary,
-      textAlign: 'left',
-      margin: '3px 14px 0',
-    },
+    ...outlinedField(theme),
 
     // Between the field and the list; with little room it scrolls on its own, the list keeps
     // whatever is left.
@@ -177,7 +71,7 @@ export function homeStyles(theme: Theme): CSSObject {
       overflowWrap: 'anywhere',
     },
     '.violation-row': { display: 'flex', alignItems: 'center', padding: spacing(1, 2) },
-    '.violation-text': { flex: '1 1 auto', minWidth: 0, margin: '6px 0' },
+    '.violation-text': { flex: '1 1 auto', minWidth: 0, margin: spacing(0.75, 0) },
     '.violation-title': { ...typography.body1, margin: 0, ...KEEP_EMPTY_LINE },
     '.violation-note': {
       ...typography.body2,
@@ -205,6 +99,130 @@ export function homeStyles(theme: Theme): CSSObject {
       margin: 0,
       padding: spacing(1, 2),
       textAlign: 'start',
+    },
+  };
+}
+
+/**
+ * The outlined field: a label resting where the text goes that floats onto the outline, at the
+ * caption's size, once the field has focus or text; the outline opens a notch behind it. The
+ * stylesheet alone moves it, since the field is drawn before any script runs.
+ */
+function outlinedField(theme: Theme): CSSObject {
+  const { palette, typography, spacing, shape, transitions } = theme;
+  const inset = spacing(1.75);
+  const lineHeight = Number(typography.body1.lineHeight);
+  // The floated label and the notch stand at the caption's size.
+  const scale =
+    parseFloat(String(typography.caption.fontSize)) / parseFloat(String(typography.body1.fontSize));
+  // In the label's own size: the floated label's middle sits on the outline.
+  const floatedTop = `${(-scale * lineHeight) / 2}em`;
+  const labelRoom = `(100% - 2 * ${inset})`;
+  const floated: CSSObject = {
+    color: palette.text.secondary,
+    transform: `translate(${inset}, ${floatedTop}) scale(${scale})`,
+    maxWidth: `calc(${labelRoom} / ${scale})`,
+    pointerEvents: 'auto',
+    userSelect: 'none',
+  };
+  const openNotch: CSSObject = {
+    maxWidth: '100%',
+    transition: transitions.create('max-width', {
+      duration: transitions.duration.shortest,
+      easing: transitions.easing.easeOut,
+    }),
+  };
+  return {
+    '.field': { position: 'relative', display: 'flex', flexDirection: 'column', minWidth: 0 },
+    '.field-box': {
+      ...typography.body1,
+      color: palette.text.primary,
+      position: 'relative',
+      display: 'flex',
+      alignItems: 'center',
+      cursor: 'text',
+      borderRadius: shape.borderRadius,
+    },
+    '.field-input': {
+      font: 'inherit',
+      letterSpacing: 'inherit',
+      color: 'currentColor',
+      boxSizing: 'content-box',
+      height: `${lineHeight}em`,
+      width: '100%',
+      minWidth: 0,
+      margin: 0,
+      padding: spacing(2, 1.75),
+      border: 0,
+      outline: 0,
+      background: 'none',
+      WebkitTapHighlightColor: 'transparent',
+      // The placeholder is a single space, there only to tell an empty field from a filled one.
+      '&::placeholder': { opacity: 0 },
+    },
+    '.field-label': {
+      ...typography.body1,
+      color: palette.text.secondary,
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      zIndex: 1,
+      maxWidth: `calc${labelRoom}`,
+      overflow: 'hidden',
+      whiteSpace: 'nowrap',
+      textOverflow: 'ellipsis',
+      transformOrigin: 'top left',
+      transform: `translate(${inset}, ${spacing(2)}) scale(1)`,
+      pointerEvents: 'none',
+      transition: transitions.create(['color', 'transform', 'max-width'], {
+        duration: transitions.duration.shorter,
+        easing: transitions.easing.easeOut,
+      }),
+    },
+    '.field-input:not(:placeholder-shown) ~ .field-label': floated,
+    '.field-input:focus ~ .field-label': { ...floated, color: palette.primary.main },
+    // The outline's top edge runs through the middle of its legend, the notch.
+    '.field-outline': {
+      position: 'absolute',
+      inset: 0,
+      top: floatedTop,
+      margin: 0,
+      padding: spacing(0, 1),
+      textAlign: 'left',
+      pointerEvents: 'none',
+      borderRadius: 'inherit',
+      borderStyle: 'solid',
+      borderWidth: 1,
+      borderColor: palette.action.disabled,
+      overflow: 'hidden',
+      minWidth: '0%',
+    },
+    '.field-box:hover .field-outline': { borderColor: palette.text.primary },
+    '.field-input:focus ~ .field-outline': { borderColor: palette.primary.main, borderWidth: 2 },
+    '.field-outline legend': {
+      float: 'unset',
+      width: 'auto',
+      overflow: 'hidden',
+      display: 'block',
+      padding: 0,
+      fontSize: `${scale}em`,
+      height: `${lineHeight}em`,
+      visibility: 'hidden',
+      maxWidth: 0.01,
+      whiteSpace: 'nowrap',
+      transition: transitions.create('max-width', {
+        duration: transitions.duration.shortest,
+        easing: transitions.easing.easeOut,
+      }),
+      '& > span': { paddingInline: spacing(0.5), display: 'inline-block', opacity: 0 },
+    },
+    '.field-input:not(:placeholder-shown) ~ .field-outline legend': openNotch,
+    '.field-input:focus ~ .field-outline legend': openNotch,
+    '.field-helper': {
+      ...typography.caption,
+      color: palette.text.secondary,
+      textAlign: 'left',
+      margin: spacing(0.5, 1.75, 0),
     },
   };
 }
