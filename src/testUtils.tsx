@@ -14,10 +14,13 @@ document.head.append(stylesheet);
 
 // jsdom lays nothing out: the list's scroller is given a tall phone screen and each entry a
 // modest height, so that every entry of a small catalogue is in view.
+const isScroller = (element: HTMLElement) => element.getAttribute('role') === 'region';
 const LAYOUT: Record<string, (element: HTMLElement) => number> = {
-  clientHeight: (element) => (element.getAttribute('role') === 'region' ? 4000 : 0),
-  clientWidth: (element) => (element.getAttribute('role') === 'region' ? 400 : 0),
-  offsetHeight: (element) => (element.hasAttribute('data-index') ? 100 : 0),
+  offsetHeight: (element) => {
+    if (isScroller(element)) return 4000;
+    return element.hasAttribute('data-index') ? 100 : 0;
+  },
+  offsetWidth: (element) => (isScroller(element) ? 400 : 0),
 };
 for (const [dimension, size] of Object.entries(LAYOUT)) {
   Object.defineProperty(HTMLElement.prototype, dimension, {
