@@ -82,6 +82,9 @@ test.describe('each address is its own first screen', () => {
       });
       await page.goto(`${site.origin}${address}`, { waitUntil: 'commit' });
       await expect(topTitle(page)).toHaveText(title);
+      // The first card as drawn before any script: the list takes it over rather than redrawing it.
+      const firstCard =
+        address === '/' ? await page.getByRole('listitem').first().elementHandle() : null;
       release();
       await page.waitForLoadState('networkidle');
 
@@ -90,6 +93,7 @@ test.describe('each address is its own first screen', () => {
       await leading.tap();
       await expect(address === '/' ? drawer(page) : topTitle(page)).toBeVisible();
       if (address !== '/') await expect(topTitle(page)).toHaveText(HOME_TITLE);
+      if (firstCard) expect(await firstCard.evaluate((card) => card.isConnected)).toBe(true);
       const shown =
         (await page.evaluate(() => (window as { titlesShown?: string[] }).titlesShown)) ?? [];
       expect(shown.slice(0, address === '/' ? 1 : 2)).toEqual(

@@ -109,9 +109,15 @@ export function CatalogueList({
   // list's full height, its scroll position, and builds the entries in view again on return.
   const items = active ? virtualizer.getVirtualItems() : [];
   const shown = catalogue !== undefined && items.length > 0;
-  // Drawn ahead, the first entries stand in plain flow: positions would need inline styles,
+  // Drawn ahead, the first entries stand in plain flow: placing them would need inline styles,
   // which the content policy refuses in markup. The list takes over in the render that follows.
   const drawnAhead = useDrawnAhead();
+  const positions = drawnAhead
+    ? Array.from(
+        { length: active ? firstScreenEntries(results ?? []) : 0 },
+        (_, position) => position,
+      )
+    : items.map((item) => item.index);
 
   useEffect(() => {
     if (shown) onEntriesShown?.();
@@ -158,27 +164,29 @@ export function CatalogueList({
         aria-label="Violations and fines"
         onScroll={handleScroll}
       >
-        {catalogue && drawnAhead && active && (
-          <div className="catalogue-rows">
-            {catalogue.slice(0, firstScreenEntries(results ?? [])).map((category, position) => (
-              <div key={position} data-index={position}>
-                <CategoryEntry category={category} records={results?.[position] ?? []} />
-              </div>
-            ))}
-          </div>
-        )}
-        {catalogue && !drawnAhead && (
-          <div className="catalogue-rows" style={{ height: virtualizer.getTotalSize() }}>
+        {catalogue && (
+          // The entries drawn ahead and those the list places are the same elements: when the
+          // list takes over it only adds their positions, and nothing drawn is built again.
+          <div
+            className="catalogue-rows"
+            style={drawnAhead ? undefined : { height: virtualizer.getTotalSize() }}
+          >
             <div
-              className="catalogue-window"
-              style={{ transform: `translateY(${items[0]?.start ?? 0}px)` }}
+              className={drawnAhead ? 'catalogue-window' : 'catalogue-window placed'}
+              style={
+                drawnAhead ? undefined : { transform: `translateY(${items[0]?.start ?? 0}px)` }
+              }
             >
-              {items.map((item) => (
+              {positions.map((position) => (
                 // Keyed by position, so that an entry's elements are reused from build to build.
-                <div key={item.index} data-index={item.index} ref={virtualizer.measureElement}>
+                <div
+                  key={position}
+                  data-index={position}
+                  ref={drawnAhead ? undefined : virtualizer.measureElement}
+                >
                   <CategoryEntry
-                    category={catalogue[item.index]}
-                    records={results?.[item.index] ?? []}
+                    category={catalogue[position]}
+                    records={results?.[position] ?? []}
                   />
                 </div>
               ))}

@@ -42,7 +42,7 @@ export function homeStyles(theme: Theme): CSSObject {
     '.status-offer': { textTransform: 'none', maxWidth: '100%', textAlign: 'start' },
     '.catalogue-list': { flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none' },
     '.catalogue-rows': { position: 'relative', ...mixins.contentColumn },
-    '.catalogue-window': { position: 'absolute', top: 0, left: 0, width: '100%' },
+    '.catalogue-window.placed': { position: 'absolute', top: 0, left: 0, width: '100%' },
     // Padding rather than margins: the virtual list measures each entry's own box.
     '.catalogue-entry': { padding: spacing(2) },
     '.entry-heading': { ...typography.entryHeading, margin: spacing(0, 0, 1.5) },
