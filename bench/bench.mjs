@@ -728,8 +728,11 @@ console.log(
 console.log('from navigation start to the first painted frame that shows only matching records.');
 console.log(`\nfigures written to ${resultsFile}`);
 
-// The search offers are timed in Node, after the browser figures: one command runs both.
+// The search offers are timed in Node, and React's own start beside the start bundle's, after
+// the browser figures: one command runs them all.
 if (!ONLY) {
   console.log('');
   execFileSync(process.execPath, [join(ROOT, 'bench', 'offers.mjs')], { stdio: 'inherit' });
+  console.log('');
+  execFileSync(process.execPath, [join(ROOT, 'bench', 'reactFloor.mjs')], { stdio: 'inherit' });
 }

@@ -1,0 +1,5 @@
+// React's own start, and nothing of the application: the modules are evaluated, nothing rendered.
+import { createElement } from 'react';
+import { hydrateRoot } from 'react-dom/client';
+
+Object.assign(globalThis, { reactFloor: [createElement, hydrateRoot] });
