@@ -28,6 +28,8 @@ import { scaledCatalogue } from './scaledCatalogue.mjs';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
 const REFERENCE = join(ROOT, 'bench', 'reference');
+// Where the build writes down the chunks the start loads (vite/sitePages.ts's START_MODULES_REPORT).
+const START_MODULES_REPORT = join(ROOT, 'node_modules', '.cache', 'start-modules.json');
 const PHONE = devices['Pixel 7'];
 const CPU_SLOWDOWN = 4;
 const SCALES = [1, 10, 100];
@@ -471,15 +473,20 @@ async function heap(/** @type {string} */ url) {
 
 /** JavaScript and CSS that the first load asks for, and all that the service worker keeps. */
 function sizes() {
+  // What the start loads: the page's script and the application it brings in after the first
+  // paint, as the build writes them down.
+  /** @type {unknown} */
+  const parsed = JSON.parse(readFileSync(START_MODULES_REPORT, 'utf8'));
+  const report = /** @type {{ chunks: string[] }} */ (parsed);
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const firstLoad = [...html.matchAll(/(?:src|href)="\/([^"]+\.(js|css))"/g)].map((match) => ({
-    file: /** @type {string} */ (match[1]),
-    kind: /** @type {string} */ (match[2]),
-  }));
+  const linked = [...html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map(
+    (match) => /** @type {string} */ (match[1]),
+  );
+  const firstLoad = [...new Set([...linked, ...report.chunks])];
   const measure = (/** @type {string} */ kind) => {
     const files = firstLoad
-      .filter((entry) => entry.kind === kind)
-      .map((entry) => readFileSync(join(DIST, entry.file)));
+      .filter((file) => file.endsWith(`.${kind}`))
+      .map((file) => readFileSync(join(DIST, file)));
     return {
       raw: files.reduce((sum, file) => sum + file.length, 0),
       gzip: files.reduce((sum, file) => sum + gzipSync(file).length, 0),

@@ -22,7 +22,7 @@ const PAGES = [
 /** The first screen's stylesheet, which every page carries inline. */
 const firstScreenStyles = (html: string) => /<style>([^<]*)<\/style>/.exec(html)?.[1] ?? '';
 
-test('every page of the site holds the first screen, the catalogue hint and the policy', () => {
+test('every page of the site holds the first screen and the policy', () => {
   for (const file of PAGES) {
     const html = read(file);
     const body = html.slice(html.indexOf('<div id="root"'));
@@ -33,9 +33,8 @@ test('every page of the site holds the first screen, the catalogue hint and the 
     expect(body, file).toContain('aria-label="Violations and fines"');
     // Styles come from files: the markup carries no inline style for the policy to refuse.
     expect(body, file).not.toMatch(/\sstyle=/);
-    expect(html, file).toContain(
-      '<link rel="preload" href="/data_repo/violation.json" as="fetch" crossorigin />',
-    );
+    // Nothing is fetched ahead of the first paint but the start script.
+    expect(html, file).not.toMatch(/<link rel="(preload|modulepreload)"/);
     // The stylesheet is inline, allowed by its hash, and no inline script runs.
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
     const css = firstScreenStyles(html);
@@ -94,7 +93,7 @@ test('the installed app is one app, with the guides as shortcuts', () => {
   ]);
 });
 
-test('the first script brings no Material or Emotion module', () => {
+test('the start brings no Material or Emotion module', () => {
   const report = JSON.parse(readFileSync(START_MODULES_REPORT, 'utf8')) as {
     chunks: string[];
     modules: string[];

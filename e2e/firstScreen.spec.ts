@@ -1,7 +1,15 @@
 import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
-import { cardTitles, drawer, GUIDES, HOME_TITLE, searchField, topTitle } from './helpers';
+import {
+  cardTitles,
+  drawer,
+  firstHeading,
+  GUIDES,
+  HOME_TITLE,
+  searchField,
+  topTitle,
+} from './helpers';
 import { serveFolder } from './staticServer.mjs';
 
 test('text typed before the script has run survives and filters the list', async ({
@@ -38,6 +46,39 @@ test('text typed before the script has run survives and filters the list', async
   expect(titles.length).toBeGreaterThan(0);
   for (const title of titles) expect(title.toLowerCase()).toContain('helmet');
   // A markup the script could not take over would have shown here, as a hydration error.
+  expect(pageErrors).toEqual([]);
+});
+
+test('before its first paint the page asks for nothing but its start script and the icon font', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await expect(firstHeading(page)).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const requested = await page.evaluate(() => {
+    const [paint] = performance.getEntriesByName('first-contentful-paint');
+    const paths = (entries: PerformanceEntry[]) =>
+      entries.map((entry) => new URL(entry.name).pathname);
+    const resources = performance.getEntriesByType('resource');
+    return {
+      before: paths(resources.filter((entry) => entry.startTime < (paint?.startTime ?? 0))),
+      after: paths(resources.filter((entry) => entry.startTime >= (paint?.startTime ?? 0))),
+    };
+  });
+  // The tab's icon is the browser's own to fetch, whenever it likes.
+  expect(requested.before.filter((path) => path !== '/icons/icon.svg')).toEqual([
+    expect.stringMatching(/^\/assets\/index-[^/]+\.js$/),
+    expect.stringMatching(/^\/assets\/material-icons-[^/]+\.woff2$/),
+  ]);
+  // Then what the application needs: the catalogue, its code and the text fonts.
+  expect(requested.after).toEqual(
+    expect.arrayContaining([
+      '/data_repo/violation.json',
+      expect.stringMatching(/^\/assets\/main-[^/]+\.js$/),
+      expect.stringMatching(/^\/assets\/roboto-latin-400-normal-[^/]+\.woff2$/),
+    ]),
+  );
   expect(pageErrors).toEqual([]);
 });
 

@@ -15,7 +15,32 @@ type Fixtures = {
   pageErrors: string[];
 };
 
+/**
+ * Every page arrives drawn, before the application has taken it over: a load or a reload
+ * returns once the application has started, as a person would wait for a page to answer.
+ * A test that looks at the page before that asks for `waitUntil: 'commit'`.
+ */
+function untilStarted(page: Page) {
+  const started = () => page.locator('html[data-started]').waitFor({ state: 'attached' });
+  const goto = page.goto.bind(page);
+  const reload = page.reload.bind(page);
+  page.goto = async (url, options) => {
+    const response = await goto(url, options);
+    if (options?.waitUntil !== 'commit' && url !== 'about:blank') await started();
+    return response;
+  };
+  page.reload = async (options) => {
+    const response = await reload(options);
+    if (options?.waitUntil !== 'commit') await started();
+    return response;
+  };
+}
+
 export const test = base.extend<Options & Fixtures>({
+  page: async ({ page }, provide) => {
+    untilStarted(page);
+    await provide(page);
+  },
   reportedConsoleTypes: [['error'], { option: true }],
   pageErrors: async ({ page, reportedConsoleTypes }, provide) => {
     const errors: string[] = [];

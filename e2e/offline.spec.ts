@@ -50,11 +50,14 @@ test('after one visit the application starts, searches and opens every page offl
   for (const link of ['/commuter', '/commuter/?from=link', '/commuter/#top']) {
     await page.goto(link);
     await expect(topTitle(page)).toHaveText('Commuter Rights');
-    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/commuter/');
+    // The address as the app writes it, once it has started.
+    await expect
+      .poll(() => new URL(page.url()).pathname + new URL(page.url()).search)
+      .toBe('/commuter/');
     await page.goBack();
     await expect(topTitle(page)).toHaveText(HOME_TITLE);
   }
   await page.goto('/no/such/page');
   await expect(topTitle(page)).toHaveText(HOME_TITLE);
-  expect(new URL(page.url()).pathname).toBe('/');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
 });

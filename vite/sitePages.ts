@@ -123,9 +123,10 @@ export function sitePages(pages: readonly SitePage[], policy: string): Plugin {
 export const START_MODULES_REPORT = 'node_modules/.cache/start-modules.json';
 
 /**
- * Writes down which modules the page's first script brings (its entry chunk and what that
- * imports statically), for the build check that keeps Material and Emotion off the start path.
- * The report goes beside the site rather than into it: no host serves it.
+ * Writes down which modules the start brings: the page's entry chunk, the application it brings
+ * in once the first screen is painted, and what those import statically. The build check keeps
+ * Material and Emotion off that path, and the benchmark weighs it. The report goes beside the
+ * site rather than into it: no host serves it.
  */
 export function startModulesReport(): Plugin {
   let root = process.cwd();
@@ -146,7 +147,10 @@ export function startModulesReport(): Plugin {
         start.add(chunk);
         for (const imported of chunk.imports) visit(byName.get(imported));
       };
-      for (const chunk of chunks) if (chunk.isEntry) visit(chunk);
+      for (const entry of chunks.filter((chunk) => chunk.isEntry)) {
+        visit(entry);
+        for (const imported of entry.dynamicImports) visit(byName.get(imported));
+      }
       const report = {
         chunks: [...start].map((chunk) => chunk.fileName),
         modules: [...start].flatMap((chunk) => chunk.moduleIds),

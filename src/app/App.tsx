@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { FaultNotice, logFault, reloadApp } from '../ui/FaultNotice';
@@ -15,6 +15,11 @@ type AppProps = {
 
 /** The whole application; drawn once at build time for the first screen, then in the browser. */
 export function App({ stack, routes, updates }: AppProps) {
+  // From its first commit on, the page drawn at build time is the application's and its controls
+  // answer: the page says so, for whatever waits on it (the browser journeys do).
+  useEffect(() => {
+    document.documentElement.dataset.started = '';
+  }, []);
   return (
     <StrictMode>
       <ErrorBoundary
