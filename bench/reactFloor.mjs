@@ -1,8 +1,8 @@
 // @ts-check
 /**
- * How long the browser takes to evaluate the application's start bundle, beside a page whose
- * bundle is react-dom and nothing else, in the phone profile with the CPU slowed four times, the
- * two pages taking turns. React's share is a floor under every figure that waits on the script.
+ * How long the browser takes to evaluate the application's start bundle (the one that brings
+ * React), beside a page whose bundle is react-dom and nothing else, in the phone profile with
+ * the CPU slowed four times, the two pages taking turns. React's share is a floor under every figure that waits on the script.
  * Reads the production build in dist/; a benchmark, not a test: it judges nothing.
  *
  *   node bench/reactFloor.mjs [--floor-runs 7]
@@ -47,7 +47,8 @@ const browser = await chromium.launch({
 /** @typedef {{ name: string, ph: string, pid: number, tid: number, ts: number, dur?: number }} TraceEvent */
 
 /**
- * The first module evaluation on the page's main thread, in ms: the start bundle's.
+ * The longest module evaluation on the page's main thread, in ms: that of the bundle React
+ * comes in.
  * @param {string} url
  */
 async function startEvaluation(url) {
@@ -70,7 +71,7 @@ async function startEvaluation(url) {
         event.pid === parse?.pid &&
         event.tid === parse?.tid,
     )
-    .sort((a, b) => a.ts - b.ts)[0];
+    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))[0];
   if (!evaluation?.dur) throw new Error(`no module was evaluated on ${url}`);
   return evaluation.dur / 1000;
 }
