@@ -2,16 +2,14 @@ import 'virtual:shell.css';
 import '../ui/iconFont.css';
 import { requestAsset } from '../catalogue/assetReader';
 import { CATALOGUE_ASSET } from '../catalogue/model';
-import { addTextFonts } from '../ui/textFonts';
 
 /**
  * The page arrives with its first screen drawn and its stylesheet inline, and nothing else
- * stands before that drawing is painted: the catalogue, the text fonts and the application's
- * code are asked for just after, and the application takes the drawing over once they are here.
+ * stands before that drawing is painted: the catalogue and the application's code are asked for
+ * just after, and the application takes the drawing over once they are here.
  */
 function start() {
   const catalogueRequest = requestAsset(CATALOGUE_ASSET);
-  addTextFonts();
   void import('./main').then(({ startApp }) => startApp(catalogueRequest));
 }
 

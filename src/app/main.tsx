@@ -4,9 +4,11 @@ import { firstTryDelivered } from '../catalogue/assetReader';
 import { textFingerprint } from '../catalogue/fingerprint';
 import { App } from './App';
 import { createNavigationStack, drawnStack, type StackSnapshot } from './navigationStack';
+import { whenIdle } from './preload';
 import { createRouteTable } from './RouteTable';
 import { isRouteName, ROUTES } from './routes';
 import { watchForUpdates } from './updates';
+import { addTextFonts } from '../ui/textFonts';
 
 /** The same pages in the same order, whatever their keys. */
 const sameScreens = (a: StackSnapshot, b: StackSnapshot) =>
@@ -21,8 +23,16 @@ export function startApp(catalogueRequest: Promise<string>) {
   const routes = createRouteTable(catalogueRequest);
   const stack = createNavigationStack();
   const app = <App stack={stack} routes={routes} updates={watchForUpdates()} />;
-  const hydrate = () => hydrateRoot(root, app);
-  const drawAfresh = () => createRoot(root).render(app);
+  // The text fonts come once the app has drawn its first screen: until then the platform's
+  // sans-serif stands in (Roboto itself on Android), and their arrival lays the page out again.
+  const hydrate = () => {
+    hydrateRoot(root, app);
+    whenIdle(addTextFonts);
+  };
+  const drawAfresh = () => {
+    createRoot(root).render(app);
+    whenIdle(addTextFonts);
+  };
 
   // The page arrives with its first screen drawn, the catalogue's first entries included. React
   // takes over that drawing where the stack starts as drawn, once the catalogue it was drawn from

@@ -3,6 +3,12 @@ import { loadSearchOffers } from '../home/useSearchOffers';
 import { loadUpdateNotice } from './AppShell';
 import { ROUTES } from './routes';
 
+/** Runs a task once the browser is idle, or after a short while where it cannot tell. */
+export function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+}
+
 let started = false;
 
 /**
@@ -23,6 +29,5 @@ export function preloadLaterParts(): void {
   const load = () => {
     for (const loadPart of loaders) loadPart().catch(() => {});
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 200);
+  whenIdle(load);
 }
