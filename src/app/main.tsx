@@ -2,13 +2,13 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 
 import { firstTryDelivered } from '../catalogue/assetReader';
 import { textFingerprint } from '../catalogue/fingerprint';
+import { addTextFonts } from '../ui/textFonts';
 import { App } from './App';
 import { createNavigationStack, drawnStack, type StackSnapshot } from './navigationStack';
 import { whenIdle } from './preload';
 import { createRouteTable } from './RouteTable';
 import { isRouteName, ROUTES } from './routes';
 import { watchForUpdates } from './updates';
-import { addTextFonts } from '../ui/textFonts';
 
 /** The same pages in the same order, whatever their keys. */
 const sameScreens = (a: StackSnapshot, b: StackSnapshot) =>
@@ -25,14 +25,12 @@ export function startApp(catalogueRequest: Promise<string>) {
   const app = <App stack={stack} routes={routes} updates={watchForUpdates()} />;
   // The text fonts come once the app has drawn its first screen: until then the platform's
   // sans-serif stands in (Roboto itself on Android), and their arrival lays the page out again.
-  const hydrate = () => {
-    hydrateRoot(root, app);
+  const takeOver = (draw: () => void) => {
+    draw();
     whenIdle(addTextFonts);
   };
-  const drawAfresh = () => {
-    createRoot(root).render(app);
-    whenIdle(addTextFonts);
-  };
+  const hydrate = () => takeOver(() => hydrateRoot(root, app));
+  const drawAfresh = () => takeOver(() => createRoot(root).render(app));
 
   // The page arrives with its first screen drawn, the catalogue's first entries included. React
   // takes over that drawing where the stack starts as drawn, once the catalogue it was drawn from
