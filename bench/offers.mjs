@@ -1,7 +1,8 @@
 // @ts-check
 /**
- * What a keystroke costs in Node when the search finds nothing and offers are worked out, beside
- * one that finds something, on a catalogue a hundred times the shipped one. The cases take turns
+ * What a keystroke costs in Node when the literal rule needs help (the closest fines and the
+ * offered searches worked out), beside one that the literal rule answers, on a catalogue a
+ * hundred times the shipped one. The cases take turns
  * round by round, so that a slow patch of the machine falls on all of them alike. Prints one
  * table; a benchmark, not a test: it judges nothing.
  *
@@ -21,6 +22,7 @@ const SCALE = 100;
 const WARM_UP = 5;
 const MATCHING = 'helmet';
 const MISSPELT = 'helmat';
+const SENTENCE = 'no helmet fine';
 const PASTE = `helmat ${'zzxq qxzz '.repeat(10_000)}`.slice(0, 100_000);
 
 // Not strict: `npm run bench -- ...` hands this script the page benchmark's options too.
@@ -46,48 +48,62 @@ if (!isRunnableDevEnvironment(environment)) throw new Error('the SSR environment
 const { decodeCatalogue } = await environment.runner.import('/src/catalogue/decodeCatalogue.ts');
 /** @type {typeof import('../src/catalogue/filterViolations.ts')} */
 const { filterViolations } = await environment.runner.import('/src/catalogue/filterViolations.ts');
-/** @type {typeof import('../src/catalogue/searchOffers.ts')} */
-const { buildSearchVocabulary, offerSearches } = await environment.runner.import(
-  '/src/catalogue/searchOffers.ts',
+/** @type {typeof import('../src/catalogue/literalReach.ts')} */
+const { needsClosestFines } = await environment.runner.import('/src/catalogue/literalReach.ts');
+/** @type {typeof import('../src/catalogue/searchHelp/searchHelp.ts')} */
+const { createSearchHelp } = await environment.runner.import(
+  '/src/catalogue/searchHelp/searchHelp.ts',
+);
+/** @type {typeof import('../src/catalogue/searchHelp/fineIndex.ts')} */
+const { buildFineIndex } = await environment.runner.import('/src/catalogue/searchHelp/fineIndex.ts');
+/** @type {typeof import('../src/catalogue/searchHelp/searchOffers.ts')} */
+const { buildSearchVocabulary } = await environment.runner.import(
+  '/src/catalogue/searchHelp/searchOffers.ts',
 );
 await server.close();
 
 const text = scaledCatalogue(ROOT, SCALE);
 const catalogue = decodeCatalogue(text) ?? [];
-const vocabulary = buildSearchVocabulary(catalogue);
-if (offerSearches(vocabulary, MISSPELT).length === 0) throw new Error(`no offer for ${MISSPELT}`);
+// Made once per catalogue text, as the app makes it; its indexes are built by the first query.
+const help = createSearchHelp(catalogue);
+if (help.closest(SENTENCE).records.length === 0) throw new Error(`nothing close to ${SENTENCE}`);
+if (help.offers(MISSPELT).length === 0) throw new Error(`no offer for ${MISSPELT}`);
 
-/** What one keystroke does before the cards are drawn: the text read, every category filtered. */
-function filterAll(/** @type {string} */ searchText) {
+/**
+ * What one keystroke does before the cards are drawn: the text read, every category filtered,
+ * and, where the literal rule needs it, the closest fines and the offers.
+ */
+function keystroke(/** @type {string} */ searchText) {
   const decoded = decodeCatalogue(text) ?? [];
-  let found = 0;
-  for (const category of decoded) found += filterViolations(category.violations, searchText).length;
-  return { decoded, found };
+  const results = decoded.map((category) => filterViolations(category.violations, searchText));
+  let found = results.reduce((sum, records) => sum + records.length, 0);
+  if (needsClosestFines(decoded, searchText, results))
+    found += help.closest(searchText).records.length + help.offers(searchText).length;
+  return found;
 }
 
 /** Whatever each case hands back is kept, so that no work can be skipped as unused. */
 let sink = 0;
 /** @type {[name: string, run: () => void][]} */
 const CASES = [
-  ['keystroke that finds: "helmet"', () => void (sink += filterAll(MATCHING).found)],
+  ['keystroke the literal rule answers: "helmet"', () => void (sink += keystroke(MATCHING))],
   [
-    'keystroke that finds nothing: "helmat" + offers',
-    () => {
-      const { found } = filterAll(MISSPELT);
-      if (found === 0) sink += offerSearches(vocabulary, MISSPELT).length;
-    },
+    `keystroke that needs the closest fines: "${SENTENCE}"`,
+    () => void (sink += keystroke(SENTENCE)),
   ],
   [
-    'paste of 100,000 characters + offers',
-    () => {
-      const { found } = filterAll(PASTE);
-      if (found === 0) sink += offerSearches(vocabulary, PASTE).length;
-    },
+    `keystroke that needs the closest fines: "${MISSPELT}"`,
+    () => void (sink += keystroke(MISSPELT)),
   ],
-  ['offers alone: "helmat"', () => void (sink += offerSearches(vocabulary, MISSPELT).length)],
-  ['offers alone: paste', () => void (sink += offerSearches(vocabulary, PASTE).length)],
+  ['paste of 100,000 characters + help', () => void (sink += keystroke(PASTE))],
+  ['closest fines alone: sentence', () => void (sink += help.closest(SENTENCE).records.length)],
+  ['offers alone: "helmat"', () => void (sink += help.offers(MISSPELT).length)],
   [
-    'vocabulary, once per catalogue text',
+    'index of the closest fines, once per catalogue text',
+    () => void (sink += buildFineIndex(catalogue).records.length),
+  ],
+  [
+    'phrases of the offers, once per catalogue text',
     () => void (sink += buildSearchVocabulary(catalogue).words.size),
   ],
 ];
@@ -119,7 +135,7 @@ const widths = (rows[0] ?? []).map((_, column) =>
   Math.max(...rows.map((row) => (row[column] ?? '').length)),
 );
 console.log(
-  `\nSearch offers, ${SCALE}x catalogue (${(text.length / 1024).toFixed(0)} KiB, ` +
+  `\nSearch help, ${SCALE}x catalogue (${(text.length / 1024).toFixed(0)} KiB, ` +
     `${catalogue.reduce((sum, category) => sum + category.violations.length, 0)} records), ` +
     `${ROUNDS} rounds after ${WARM_UP} to warm up, cases alternating:\n`,
 );
@@ -130,4 +146,9 @@ for (const [index, row] of rows.entries()) {
   if (index === 0) console.log(widths.map((width) => '-'.repeat(width)).join('  '));
 }
 if (sink === 0) throw new Error('the cases found nothing and offered nothing');
-console.log('\nA keystroke is the catalogue text decoded and every category filtered.');
+const p95Of = (/** @type {number} */ index) => p95(times[index] ?? []);
+console.log(
+  '\nA keystroke is the catalogue text decoded, every category filtered and, where the literal ' +
+    `rule needs it, the help worked out. Needing the closest fines costs ` +
+    `${(p95Of(1) / p95Of(0)).toFixed(2)}x the literal keystroke at p95.`,
+);

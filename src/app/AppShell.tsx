@@ -58,6 +58,8 @@ export function AppShell({ stack, routes, updates }: AppShellProps) {
           openDrawer: () => stack.openDrawer(entry.key),
           back: () => stack.back(entry.key),
           openFromDrawer: (route) => stack.openFromDrawer(entry.key, route),
+          searchInAddress: stack.queryOf(entry.key),
+          setSearchInAddress: (text) => stack.setQuery(entry.key, text),
         };
         return (
           <PageLayer key={entry.key} active={isTop}>

@@ -17,6 +17,10 @@ export interface PageNavigation {
   openDrawer: () => void;
   back: () => void;
   openFromDrawer: (route: RouteName) => void;
+  /** The search the page's address carries (`?q=`); empty for none. */
+  readonly searchInAddress: string;
+  /** Puts a search into the page's address, over the current entry. */
+  setSearchInAddress: (text: string) => void;
 }
 
 export type PageFactory = (navigation: PageNavigation) => ReactElement;
@@ -60,6 +64,8 @@ export function createRouteTable(catalogueRequest: Promise<string>): RouteTable 
       onCloseDrawer={navigation.back}
       openDrawerEntry={(route) => isRouteName(route) && navigation.openFromDrawer(route)}
       onEntriesShown={preloadLaterParts}
+      startText={navigation.searchInAddress}
+      onSearchTextChange={navigation.setSearchInAddress}
     />
   );
   const rows = ROUTES.map(({ route }): [RouteName, PageFactory] => {

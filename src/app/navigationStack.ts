@@ -32,8 +32,17 @@ export interface NavigationStack {
   openDrawer: (from: string) => void;
   /** Closes the open drawer and opens `route` above its page, as one step. */
   openFromDrawer: (from: string, route: RouteName) => void;
+  /** The search a home screen's address carried when the run began, if any. */
+  queryOf: (key: string) => string;
+  /**
+   * Writes a home screen's search text into its address (`?q=`), over the current history
+   * entry: typing adds no back step. Heard only from the top page.
+   */
+  setQuery: (from: string, text: string) => void;
   dispose: () => void;
 }
+
+const QUERY = 'q';
 
 const MARK = 'trafficFinesStack';
 
@@ -90,13 +99,27 @@ export function createNavigationStack(win: Window = window): NavigationStack {
   const store = createStore(stored ?? freshHomeScreen());
   const snapshot = () => store.getSnapshot();
 
+  // A home screen's search, by its key: the one its address carried at start, then what it typed.
+  const queries = new Map<string, string>();
+  const startTop = snapshot().entries.at(-1);
+  const startQuery = new URLSearchParams(win.location.search).get(QUERY);
+  const startsHome = (routeFromPath(win.location.pathname) ?? HOME_ROUTE) === HOME_ROUTE;
+  if (startsHome && startTop?.route === HOME_ROUTE && startQuery)
+    queries.set(startTop.key, startQuery);
+
+  /** The top page's own address, with its search if it is a home screen; never a hash. */
+  const addressOfTop = (next: StackSnapshot) => {
+    const top = next.entries.at(-1);
+    const address = addressOf(top?.route ?? HOME_ROUTE);
+    const query = top ? queries.get(top.key) : undefined;
+    return query ? `${address}?${new URLSearchParams({ [QUERY]: query }).toString()}` : address;
+  };
+
   /** Writes `next` into the history, as a new entry or over the current one, and shows it. */
   const writeHistory = (next: StackSnapshot, how: 'push' | 'replace') => {
     const state: HistoryState = { [MARK]: next };
-    // The top page's own address, with no query or hash: the same page opens online and offline.
-    const address = addressOf(next.entries.at(-1)?.route ?? HOME_ROUTE);
-    if (how === 'push') win.history.pushState(state, '', address);
-    else win.history.replaceState(state, '', address);
+    if (how === 'push') win.history.pushState(state, '', addressOfTop(next));
+    else win.history.replaceState(state, '', addressOfTop(next));
     store.set(next);
   };
   const isTop = (from: string) => snapshot().entries.at(-1)?.key === from;
@@ -155,6 +178,15 @@ export function createNavigationStack(win: Window = window): NavigationStack {
         // lands on the home screen with its drawer closed, and no stale entry is left behind.
         writeHistory(next, snapshot().drawerOpen ? 'replace' : 'push');
       });
+    },
+    queryOf: (key) => queries.get(key) ?? '',
+    setQuery(from, text) {
+      if (pending || !isTop(from)) return;
+      if (text === (queries.get(from) ?? '')) return;
+      if (text) queries.set(from, text);
+      else queries.delete(from);
+      // The entry keeps its state: only its address changes.
+      win.history.replaceState(win.history.state, '', addressOfTop(snapshot()));
     },
     dispose() {
       win.removeEventListener('popstate', handlePopState);

@@ -1,5 +1,5 @@
 import { loadNavigationDrawer } from '../home/HomeScreen';
-import { loadSearchOffers } from '../home/useSearchOffers';
+import { loadSearchHelp } from '../home/useSearchHelp';
 import { loadUpdateNotice } from './AppShell';
 import { ROUTES } from './routes';
 
@@ -22,7 +22,7 @@ export function preloadLaterParts(): void {
   started = true;
   const loaders = [
     loadNavigationDrawer,
-    loadSearchOffers,
+    loadSearchHelp,
     loadUpdateNotice,
     ...ROUTES.flatMap((record) => ('load' in record ? [record.load] : [])),
   ];

@@ -14,6 +14,8 @@ const standingStack = (snapshot: StackSnapshot): NavigationStack => ({
   back: () => {},
   openDrawer: () => {},
   openFromDrawer: () => {},
+  queryOf: () => '',
+  setQuery: () => {},
   dispose: () => {},
 });
 

@@ -11,10 +11,13 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 
 import { decodeCatalogue } from '../catalogue/decodeCatalogue';
 import { filterViolations } from '../catalogue/filterViolations';
+import { needsClosestFines } from '../catalogue/literalReach';
 import { CategoryEntry } from './CategoryEntry';
+import { ClosestEntry } from './ClosestEntry';
 import { SearchStatus } from './SearchStatus';
+import { SourceNote } from './SourceNote';
 import { useDeliveredText } from './useDeliveredText';
-import { useSearchOffers } from './useSearchOffers';
+import { useSearchHelp } from './useSearchHelp';
 
 type CatalogueListProps = {
   request: Promise<string>;
@@ -34,6 +37,7 @@ const HEADING_HEIGHT = 80;
 const CARD_HEIGHT = 190;
 const estimateEntryHeight = (cards: number) =>
   cards === 0 ? BLANK_ENTRY_HEIGHT : HEADING_HEIGHT + cards * CARD_HEIGHT;
+const OFFERS_HEIGHT = 120;
 
 /** How much of the list a page drawn at build time carries, by estimate: a phone screen's worth. */
 const FIRST_SCREEN_HEIGHT = 700;
@@ -80,26 +84,41 @@ export function CatalogueList({
 
   const searching = searchText !== undefined && searchText !== '';
   const matches = results?.reduce((sum, records) => sum + records.length, 0) ?? 0;
-  const offers = useSearchOffers(
-    text,
-    searching && catalogue && matches === 0 ? searchText : undefined,
-  );
+  const needsHelp =
+    searching && catalogue !== undefined && needsClosestFines(catalogue, searchText, results ?? []);
+  const help = useSearchHelp(text, needsHelp ? searchText : undefined);
+  // The closest fines stand above the list, and none of them twice.
+  const closest = useMemo(() => {
+    if (!needsHelp || !help) return undefined;
+    const listed = new Set(results?.flat());
+    return help.closest.records.filter((record) => !listed.has(record));
+  }, [needsHelp, help, results]);
+  const offers = (needsHelp && help?.offers) || [];
+  const helpShown = (closest?.length ?? 0) > 0 || offers.length > 0;
+  // The help is the list's first entry when there is any; the categories follow it.
+  const first = helpShown ? 1 : 0;
 
-  // How many cards each category shows in this build keys the list's measurements: cleared text
+  // How many cards each entry shows in this build keys the list's measurements: cleared text
   // brings back the heights measured at the start, and the list builds only the entries that fit
   // in view rather than every entry that fitted when they were short.
   const getItemKey = useCallback(
-    (position: number) => `${position}:${results?.[position]?.length ?? 0}`,
-    [results],
+    (index: number) =>
+      index < first
+        ? `help:${closest?.length ?? 0}:${offers.length}`
+        : `${index - first}:${results?.[index - first]?.length ?? 0}`,
+    [results, first, closest, offers.length],
   );
   const estimateSize = useCallback(
-    (position: number) => estimateEntryHeight(results?.[position]?.length ?? 0),
-    [results],
+    (index: number) =>
+      index < first
+        ? estimateEntryHeight(closest?.length ?? 0) + (offers.length > 0 ? OFFERS_HEIGHT : 0)
+        : estimateEntryHeight(results?.[index - first]?.length ?? 0),
+    [results, first, closest, offers.length],
   );
 
   // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders with its own state
   const virtualizer = useVirtualizer({
-    count: catalogue?.length ?? 0,
+    count: catalogue ? catalogue.length + first : 0,
     getScrollElement: () => scrollerRef.current,
     getItemKey,
     estimateSize,
@@ -126,20 +145,22 @@ export function CatalogueList({
   // Where the whole list rested before a search began, to return there once the text is cleared.
   const restingScroll = useRef(0);
   const searchingNow = useRef(false);
-  const firstMatch = results?.findIndex((records) => records.length > 0) ?? -1;
+  const firstMatch = helpShown ? -1 : (results?.findIndex((records) => records.length > 0) ?? -1);
   useLayoutEffect(() => {
     const scroller = scrollerRef.current;
     const wasSearching = searchingNow.current;
     searchingNow.current = searching;
     if (!scroller) return;
     if (searching) {
-      // Categories without a match keep their blank gap; the first match is brought past them.
-      virtualizer.scrollToIndex(Math.max(firstMatch, 0), { align: 'start' });
+      // Categories without a match keep their blank gap; the first match is brought past them,
+      // unless the closest fines stand first.
+      if (firstMatch < 0) scroller.scrollTop = 0;
+      else virtualizer.scrollToIndex(firstMatch + first, { align: 'start' });
     } else if (wasSearching) {
       scroller.scrollTop = restingScroll.current;
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the text moves the list; the entries' own measuring does not
-  }, [searchText]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the text, or the help arriving, moves the list; the entries' own measuring does not
+  }, [searchText, helpShown]);
 
   const handleScroll = () => {
     if (!searchingNow.current && scrollerRef.current)
@@ -151,8 +172,8 @@ export function CatalogueList({
       <SearchStatus
         searchText={searching && catalogue ? searchText : undefined}
         matches={matches}
-        offers={offers}
-        onOfferChosen={onOfferChosen}
+        closest={closest && help ? { count: closest.length, by: help.closest.by } : undefined}
+        helpPending={needsHelp && !help}
       />
       <div
         ref={scrollerRef}
@@ -177,29 +198,31 @@ export function CatalogueList({
                 drawnAhead ? undefined : { transform: `translateY(${items[0]?.start ?? 0}px)` }
               }
             >
-              {positions.map((position) => (
+              {positions.map((index) => (
                 // Keyed by position, so that an entry's elements are reused from build to build.
                 <div
-                  key={position}
-                  data-index={position}
+                  key={index < first ? 'help' : index - first}
+                  data-index={index}
                   ref={drawnAhead ? undefined : virtualizer.measureElement}
                 >
-                  <CategoryEntry
-                    category={catalogue[position]}
-                    records={results?.[position] ?? []}
-                  />
+                  {index < first ? (
+                    <ClosestEntry
+                      records={closest ?? []}
+                      offers={offers}
+                      onOfferChosen={onOfferChosen}
+                    />
+                  ) : (
+                    <CategoryEntry
+                      category={catalogue[index - first]}
+                      records={results?.[index - first] ?? []}
+                    />
+                  )}
                 </div>
               ))}
             </div>
           </div>
         )}
-        {catalogue && catalogue.length > 0 && !searching && !drawnAhead && (
-          <p className="catalogue-source">
-            Amounts are those of the Motor Vehicles Act as amended in 2019. A state may let you pay
-            a lower amount on the spot (compounding, section 200), and some offences, such as drunk
-            driving, go to court.
-          </p>
-        )}
+        {catalogue && catalogue.length > 0 && !drawnAhead && <SourceNote />}
       </div>
     </>
   );

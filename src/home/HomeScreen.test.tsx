@@ -224,31 +224,69 @@ describe('HomeScreen', () => {
       expect(status()).toHaveTextContent(/^$/);
     });
 
-    it('offers a search that finds something, and a tap on it searches as if typed', async () => {
+    it('shows the closest fines at once, outside the live region, when nothing mentions the text', async () => {
+      const { user } = renderHome(delivered(JSON.stringify(CATALOGUE)));
+      await screen.findByRole('heading', { name: 'Offences related to Helmets' });
+      await user.type(screen.getByRole('textbox', { name: 'Search something' }), 'no helmet fine');
+
+      expect(await within(status()).findByText(/Showing the 2 closest\./)).toBeVisible();
+      expect(status()).toHaveTextContent(
+        'No fine mentions “no helmet fine”. Showing the 2 closest.',
+      );
+      const closest = screen.getByRole('region', { name: 'Closest fines' });
+      expect(
+        within(closest)
+          .getAllByRole('heading', { level: 3 })
+          .map((h) => h.textContent),
+      ).toEqual(['Riding without a helmet', 'Pillion without a helmet']);
+      expect(status()).not.toContainElement(closest);
+      expect(within(status()).queryByRole('heading')).toBeNull();
+      expect(headings()).toEqual([]);
+    });
+
+    it('offers a search below the closest fines, and a tap on it searches as if typed', async () => {
       const { user } = renderHome(delivered(JSON.stringify(CATALOGUE)));
       await screen.findByRole('heading', { name: 'Offences related to Helmets' });
       const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Search something' });
 
       await user.type(field, 'helmat');
-      expect(status()).toHaveTextContent('No fine mentions “helmat”.');
-      expect(headings()).toEqual([]);
-      await user.click(await within(status()).findByRole('button', { name: 'helmet · 2 fines' }));
+      expect(await within(status()).findByText(/closest by spelling\./)).toBeVisible();
+      await user.click(await screen.findByRole('button', { name: 'helmet · 2 fines' }));
 
       expect(field).toHaveValue('helmet');
       expect(field).toHaveFocus();
       expect(field.selectionStart).toBe('helmet'.length);
       expect(cardTitles()).toEqual(['Riding without a helmet', 'Pillion without a helmet']);
-      expect(status()).toHaveTextContent('2 fines mention “helmet”');
-      expect(within(status()).queryByRole('button')).toBeNull();
+      expect(status()).toHaveTextContent('2 fines mention “helmet”.');
+      expect(screen.queryByRole('region', { name: 'Closest fines' })).toBeNull();
+      expect(screen.queryByRole('button', { name: /fines?$/ })).toBeNull();
     });
 
-    it('suggests a shorter word when nothing is close', async () => {
+    it('shows the closest fines first, never twice, where the text stands only inside words', async () => {
+      const { user } = renderHome(delivered(JSON.stringify(CATALOGUE)));
+      await screen.findByRole('heading', { name: 'Offences related to Helmets' });
+      const field = screen.getByRole('textbox', { name: 'Search something' });
+
+      // "elmet" only ever stands inside "helmet".
+      await user.type(field, 'elmet');
+      expect(await within(status()).findByText(/first\./)).toBeVisible();
+      expect(status()).toHaveTextContent('2 fines mention “elmet”.');
+      await user.clear(field);
+      await user.type(field, 'pil');
+      expect(status()).toHaveTextContent('1 fine mentions “pil”.');
+      expect(screen.queryByRole('region', { name: 'Closest fines' })).toBeNull();
+      expect(cardTitles()).toEqual(['Pillion without a helmet']);
+    });
+
+    it('says so when nothing is close', async () => {
       const { user } = renderHome(delivered(JSON.stringify(CATALOGUE)));
       await screen.findByRole('heading', { name: 'Offences related to Helmets' });
       await user.type(screen.getByRole('textbox', { name: 'Search something' }), 'xqzvw');
-      expect(status()).toHaveTextContent('No fine mentions “xqzvw”.');
-      expect(await within(status()).findByText(/Try a shorter word\./)).toBeVisible();
-      expect(within(status()).queryByRole('button')).toBeNull();
+      expect(
+        await within(status()).findByText('No fine mentions “xqzvw”. Nothing close was found.'),
+      ).toBeVisible();
+      expect(screen.queryByRole('region', { name: 'Closest fines' })).toBeNull();
+      expect(screen.queryByRole('button', { name: /fines?$/ })).toBeNull();
     });
 
     it('quotes only the start of a long paste', async () => {
@@ -262,14 +300,17 @@ describe('HomeScreen', () => {
     });
   });
 
-  it('says whose amounts these are below the whole list, and not below a search', async () => {
+  it('says whose amounts these are at the end of every list, searched or not, and under the closest fines', async () => {
     const { user } = renderHome(delivered(JSON.stringify(CATALOGUE)));
     const source = /Motor Vehicles Act as amended in 2019/;
     expect(await screen.findByText(source)).toBeVisible();
     const field = screen.getByRole('textbox', { name: 'Search something' });
     await user.type(field, 'helmet');
-    expect(screen.queryByText(source)).toBeNull();
-    await user.clear(field);
     expect(screen.getByText(source)).toBeVisible();
+    await user.clear(field);
+    await user.type(field, 'no helmet fine');
+    const closest = await screen.findByRole('region', { name: 'Closest fines' });
+    expect(within(closest).getByText(source)).toBeVisible();
+    expect(within(closest).getByText(/13 January 2025/)).toBeVisible();
   });
 });

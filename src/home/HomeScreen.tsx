@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 
 import { lazyPart } from '../ui/lazyPart';
 import { PartFailedNotice } from '../ui/PartFailedNotice';
@@ -29,6 +29,10 @@ type HomeScreenProps = {
   openDrawerEntry: (route: string) => void;
   /** Told once the catalogue's first entries are on screen. */
   onEntriesShown?: () => void;
+  /** A search to start with, as a shared address carries it; text typed early comes first. */
+  startText?: string;
+  /** Told the search text while this screen is on top, for its address to follow. */
+  onSearchTextChange?: (text: string) => void;
 };
 
 export function HomeScreen({
@@ -41,6 +45,8 @@ export function HomeScreen({
   onCloseDrawer,
   openDrawerEntry,
   onEntriesShown,
+  startText,
+  onSearchTextChange,
 }: HomeScreenProps) {
   // Absent until the field first reports a change; from then on always the field's whole text.
   const [searchText, setSearchText] = useState<string | undefined>(undefined);
@@ -51,11 +57,20 @@ export function HomeScreen({
   const searchController = useRef<HTMLInputElement>(null);
 
   // The field is on screen before the script runs: whatever was typed by then is its first
-  // change, answered before the hydrated screen is first painted.
+  // change, answered before the hydrated screen is first painted; else the address's search.
   useLayoutEffect(() => {
-    const typed = searchController.current?.value;
-    if (typed) setSearchText(typed);
+    const input = searchController.current;
+    const typed = input?.value || startText;
+    if (!input || !typed) return;
+    input.value = typed;
+    setSearchText(typed);
+    // Only the text there at the start counts; the address follows the field from then on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (active && searchText !== undefined) onSearchTextChange?.(searchText);
+  }, [active, searchText, onSearchTextChange]);
 
   const handleBodyClick = (event: MouseEvent) => {
     // A tap outside the field closes the on-screen keyboard and leaves the text as it is; a

@@ -1,12 +1,13 @@
-import type { SearchOffer } from '../catalogue/searchOffers';
+import type { ClosestFines } from '../catalogue/searchHelp/searchHelp';
 
 type SearchStatusProps = {
   /** Absent while there is nothing to say: no text typed, or no catalogue. */
   searchText: string | undefined;
   matches: number;
-  /** Undefined while the searches to offer are still being worked out. */
-  offers: readonly SearchOffer[] | undefined;
-  onOfferChosen: (text: string) => void;
+  /** The closest fines shown above the list; absent where the literal rule needs no help. */
+  closest?: { readonly count: number; readonly by: ClosestFines['by'] } | undefined;
+  /** Whether the closest fines are needed and still being worked out. */
+  helpPending?: boolean;
 };
 
 // A long paste is quoted by its start: the notice has to stay readable.
@@ -19,44 +20,35 @@ function quote(text: string) {
   return `“${shown}”`;
 }
 
+/** What the closest fines above the list are, in one sentence; none while they are not needed. */
+function helpSentence(matches: number, closest: SearchStatusProps['closest']): string {
+  if (!closest) return '';
+  const { count, by } = closest;
+  if (count === 0) return matches === 0 ? 'Nothing close was found.' : '';
+  const what =
+    by === 'section'
+      ? `${count === 1 ? 'the fine' : `the ${count} fines`} of that section`
+      : count === 1
+        ? 'the closest'
+        : `the ${count} closest`;
+  return `Showing ${what}${by === 'spelling' ? ' by spelling' : ''}${matches > 0 ? ' first' : ''}.`;
+}
+
 /**
- * What the search found, in words a screen reader announces: how many fines match, or, when
- * none does, searches that find something. One live region, present from the start, so that
- * every change to it is heard.
+ * What the search found, in words a screen reader announces: how many fines mention the text,
+ * and what the closest fines below are. One live region, present from the start, so that every
+ * change to it is heard; the cards themselves stand outside it.
  */
-export function SearchStatus({ searchText, matches, offers, onOfferChosen }: SearchStatusProps) {
+export function SearchStatus({ searchText, matches, closest, helpPending }: SearchStatusProps) {
+  if (searchText === undefined) return <div className="search-status" role="status" />;
+  const found =
+    matches > 0
+      ? `${fines(matches)} ${matches === 1 ? 'mentions' : 'mention'} ${quote(searchText)}.`
+      : `No fine mentions ${quote(searchText)}.`;
+  const after = helpPending ? '' : helpSentence(matches, closest);
   return (
     <div className="search-status" role="status">
-      {searchText !== undefined && matches > 0 && (
-        <p className="status-line">
-          {fines(matches)} {matches === 1 ? 'mentions' : 'mention'} {quote(searchText)}
-        </p>
-      )}
-      {searchText !== undefined && matches === 0 && (
-        <>
-          <p className="status-line">No fine mentions {quote(searchText)}.</p>
-          {offers === undefined ? null : offers.length > 0 ? (
-            <>
-              <p className="status-hint">Try one of these searches:</p>
-              <ul className="status-offers">
-                {offers.map((offer) => (
-                  <li key={offer.text}>
-                    <button
-                      type="button"
-                      className="button-outlined status-offer"
-                      onClick={() => onOfferChosen(offer.text)}
-                    >
-                      {offer.text} · {fines(offer.count)}
-                    </button>
-                  </li>
-                ))}
-              </ul>
-            </>
-          ) : (
-            <p className="status-hint">Nothing close to it either. Try a shorter word.</p>
-          )}
-        </>
-      )}
+      <p className="status-line">{after ? `${found} ${after}` : found}</p>
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import text from '../../assets/data_repo/violation.json?raw';
-import { decodeCatalogue } from './decodeCatalogue';
-import type { ViolationCatalogue } from './model';
+import text from '../../../assets/data_repo/violation.json?raw';
+import { decodeCatalogue } from '../decodeCatalogue';
+import type { ViolationCatalogue } from '../model';
 import { buildSearchVocabulary, countMatches, offerSearches } from './searchOffers';
 
 const shipped = decodeCatalogue(text) ?? [];
@@ -170,7 +170,7 @@ describe('offerSearches on a small catalogue', () => {
       'without permit',
       ['permit', 'without a permit'],
     ],
-    ['one edit before two', 'lisence', ['licence', 'license']],
+    ['a word of seven letters, one edit away but not two', 'lisence', ['licence']],
     ['two letters swapped in a short word', 'laens', ['lanes']],
     ['a word whose stem takes two suffixes off', 'tampering', ['tamper']],
     ['spaces moved before a word finished', 'foot path', ['footpath']],

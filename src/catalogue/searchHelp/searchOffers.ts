@@ -1,5 +1,17 @@
-import { filterViolations } from './filterViolations';
-import type { ViolationCatalogue } from './model';
+import { filterViolations } from '../filterViolations';
+import type { ViolationCatalogue } from '../model';
+import { DRIVER_VOCABULARY } from './driverVocabulary';
+import { editDistance } from './editDistance';
+import { AMOUNT } from './readQuery';
+import {
+  editsAllowed,
+  FILLER_WORDS as SMALL_WORDS,
+  MIN_STEM,
+  NUMBERS,
+  NUMBERS_WRITTEN,
+  stemOf,
+  WORD,
+} from './words';
 
 /** A search to offer when the typed one finds nothing, with the number of fines it finds. */
 export interface SearchOffer {
@@ -56,115 +68,16 @@ const COST = {
   number: 2,
   smallWord: 3,
   form: 4,
+  /** A word the driver's vocabulary says it stands for: after the word's own forms. */
+  meaning: 5,
   edit: 4, // plus the number of edits
   wordLeftOut: 8,
 } as const;
 
-const WORD = /[\p{L}\p{N}]+(?:['’][\p{L}\p{N}]+)*/gu;
 const NOT_LETTER_OR_DIGIT = /[^\p{L}\p{N}]+/gu;
 
-/** Words that narrow nothing by themselves: left out cheaply, never offered alone. */
-const SMALL_WORDS = new Set(
-  (
-    'a an the no not non without with on in into onto of off for to at by from and or but nor ' +
-    'is are was were be been am do does did my your his her its their our it i me we you they ' +
-    'this that these those any some as so if than then while when what which who how up out'
-  ).split(' '),
-);
-
-const NUMBER_WORDS = (
-  'zero one two three four five six seven eight nine ten eleven twelve thirteen fourteen ' +
-  'fifteen sixteen seventeen eighteen nineteen twenty'
-).split(' ');
-const TENS = ['thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
-const NUMBERS = new Map<string, string>([
-  ...NUMBER_WORDS.map((word, value) => [String(value), word] as const),
-  ...TENS.map((word, index) => [String(30 + 10 * index), word] as const),
-]);
-const NUMBERS_WRITTEN = new Map([...NUMBERS].map(([digits, word]) => [word, digits] as const));
-
-/** Longest first, so that "-ings" goes before "-s". */
-const SUFFIXES = [
-  'ations',
-  'ation',
-  'ments',
-  'ances',
-  'ences',
-  'ings',
-  'ions',
-  'ment',
-  'ance',
-  'ence',
-  'ing',
-  'ion',
-  'ers',
-  'ies',
-  'ied',
-  'er',
-  'es',
-  'ed',
-  'ly',
-  's',
-  'e',
-];
-const MIN_STEM = 3;
 /** Fewer letters than this say too little to finish a word from. */
 const MIN_COMPLETED = 3;
-
-/**
- * A light suffix stripper: only ever compared with another stem, never shown. Two passes reach
- * the same stem from "tamper" and "tampering"; a doubled last consonant is undone for "stopped".
- */
-function stemOf(word: string): string {
-  let stem = word.replace(/['’]s$/u, '');
-  for (let pass = 0; pass < 2; pass++) {
-    const suffix = SUFFIXES.find(
-      (ending) =>
-        stem.endsWith(ending) &&
-        stem.length - ending.length >= MIN_STEM &&
-        !(ending === 's' && /[isu]s$/u.test(stem)),
-    );
-    if (suffix === undefined) break;
-    stem = stem.slice(0, -suffix.length) + (suffix === 'ies' || suffix === 'ied' ? 'y' : '');
-  }
-  return stem.replace(/([^aeiou\d])\1$/u, '$1');
-}
-
-/**
- * Optimal string alignment distance (a swap of two neighbours is one edit), or limit + 1 once
- * it is sure to exceed the limit.
- */
-function editDistance(a: string, b: string, limit: number): number {
-  if (Math.abs(a.length - b.length) > limit) return limit + 1;
-  let before = new Array<number>(b.length + 1).fill(0);
-  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
-  let current = new Array<number>(b.length + 1).fill(0);
-  for (let i = 1; i <= a.length; i++) {
-    current[0] = i;
-    let rowBest = i;
-    for (let j = 1; j <= b.length; j++) {
-      const same = a.charCodeAt(i - 1) === b.charCodeAt(j - 1);
-      let value = Math.min(
-        (previous[j] ?? 0) + 1,
-        (current[j - 1] ?? 0) + 1,
-        (previous[j - 1] ?? 0) + (same ? 0 : 1),
-      );
-      if (
-        i > 1 &&
-        j > 1 &&
-        a.charCodeAt(i - 1) === b.charCodeAt(j - 2) &&
-        a.charCodeAt(i - 2) === b.charCodeAt(j - 1)
-      ) {
-        value = Math.min(value, (before[j - 2] ?? 0) + 1);
-      }
-      current[j] = value;
-      rowBest = Math.min(rowBest, value);
-    }
-    if (rowBest > limit) return limit + 1;
-    [before, previous, current] = [previous, current, before];
-  }
-  return Math.min(previous[b.length] ?? 0, limit + 1);
-}
 
 const squashOf = (text: string) => text.replace(NOT_LETTER_OR_DIGIT, '');
 
@@ -298,6 +211,8 @@ function alternativesOf(vocabulary: SearchVocabulary, word: string): Map<string,
   const known = vocabulary.words.has(word);
   if (known) add(word, 0);
   if (SMALL_WORDS.has(word) || word.length > MAX_WORD_CHARS) return alternatives;
+  for (const meant of DRIVER_VOCABULARY.get(word) ?? [])
+    if (meant !== word && vocabulary.words.has(meant)) add(meant, COST.meaning);
 
   const number = NUMBERS.get(word) ?? NUMBERS_WRITTEN.get(word);
   if (number !== undefined && vocabulary.words.has(number)) add(number, COST.number);
@@ -308,12 +223,12 @@ function alternativesOf(vocabulary: SearchVocabulary, word: string): Map<string,
       if (form !== word) add(form, COST.form);
   }
 
-  if (!known && word.length >= MIN_COMPLETED) {
+  if (!known && word.length >= MIN_COMPLETED && !/\d/u.test(word)) {
     // Found inside a longer word ("speeding" in "overspeeding"): offered as the whole word.
     for (const candidate of vocabulary.words)
       if (candidate.includes(word)) add(candidate, COST.completed);
-    const limit = word.length <= 5 ? 1 : 2;
-    for (let length = word.length - limit; length <= word.length + limit; length++) {
+    const limit = editsAllowed(word);
+    for (let length = word.length - limit; limit > 0 && length <= word.length + limit; length++) {
       for (const candidate of vocabulary.wordsByLength.get(length) ?? []) {
         const distance = editDistance(word, candidate, limit);
         if (distance <= limit) add(candidate, COST.edit + distance);
@@ -378,13 +293,18 @@ export function offerSearches(
   vocabulary: SearchVocabulary,
   searchText: string,
 ): readonly SearchOffer[] {
-  if (
-    searchText.length <= vocabulary.longestDescription &&
-    countIn(vocabulary, searchText.toLowerCase()) > 0
-  )
-    return [];
   const trimmed = searchText.trim();
   if (trimmed === '') return [];
+  const countOf = (text: string) =>
+    text.length <= vocabulary.longestDescription ? countIn(vocabulary, text.toLowerCase()) : 0;
+  const found = countOf(searchText);
+  // A phone keyboard adds a space after a picked word: the text without it may find more.
+  const unspaced = trimmed === searchText ? 0 : countOf(trimmed);
+  if (found > 0 || unspaced > 0)
+    return unspaced > found ? [{ text: trimmed, count: unspaced }] : [];
+  // An amount copied off a challan is not a search: it offers nothing.
+  const words = trimmed.replace(AMOUNT, ' ').trim();
+  if (words === '') return [];
 
   const candidates = new Map<string, number>();
   const offer = (text: string, cost: number) => {
@@ -392,8 +312,8 @@ export function offerSearches(
   };
 
   // A paste too long to be a phrase is read for its first words only.
-  if (trimmed.length <= MAX_TEXT_CHARS) {
-    const text = trimmed.toLowerCase();
+  if (words.length <= MAX_TEXT_CHARS) {
+    const text = words.toLowerCase();
     respaced(vocabulary, text, 0, offer);
     const renumbered = text.replace(
       /\p{N}+|\p{L}+/gu,
@@ -403,7 +323,7 @@ export function offerSearches(
   }
 
   const typed: TypedWord[] = [];
-  for (const match of trimmed.slice(0, MAX_TEXT_CHARS).toLowerCase().matchAll(WORD)) {
+  for (const match of words.slice(0, MAX_TEXT_CHARS).toLowerCase().matchAll(WORD)) {
     if (typed.length === MAX_TEXT_WORDS) break;
     const word = match[0];
     typed.push({

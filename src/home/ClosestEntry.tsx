@@ -1,0 +1,60 @@
+import { memo } from 'react';
+
+import type { ViolationRecord } from '../catalogue/model';
+import type { SearchOffer } from '../catalogue/searchHelp/searchHelp';
+import { SourceNote } from './SourceNote';
+import { ViolationCard } from './ViolationCard';
+
+type ClosestEntryProps = {
+  /** The closest fines, best first, none of them shown again in the list below. */
+  records: readonly ViolationRecord[];
+  offers: readonly SearchOffer[];
+  onOfferChosen: (text: string) => void;
+};
+
+const fines = (count: number) => (count === 1 ? '1 fine' : `${count} fines`);
+
+/**
+ * The first entry of the list while the literal rule needs help: the fines closest to what was
+ * typed, whose amounts these are, then searches to offer for a driver who meant something else.
+ */
+export const ClosestEntry = memo(function ClosestEntry({
+  records,
+  offers,
+  onOfferChosen,
+}: ClosestEntryProps) {
+  return (
+    <section className="catalogue-entry closest-entry" aria-label="Closest fines">
+      {records.length > 0 && (
+        <>
+          <ul className="entry-cards">
+            {records.map((_, index) => (
+              <ViolationCard key={index} records={records} position={index} />
+            ))}
+          </ul>
+          <SourceNote className="closest-source" />
+        </>
+      )}
+      {offers.length > 0 && (
+        <>
+          <p className="status-hint">
+            {records.length > 0 ? 'Or try one of these searches:' : 'Try one of these searches:'}
+          </p>
+          <ul className="status-offers">
+            {offers.map((offer) => (
+              <li key={offer.text}>
+                <button
+                  type="button"
+                  className="button-outlined status-offer"
+                  onClick={() => onOfferChosen(offer.text)}
+                >
+                  {offer.text} · {fines(offer.count)}
+                </button>
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+    </section>
+  );
+});
