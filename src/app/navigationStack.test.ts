@@ -196,3 +196,49 @@ describe('createNavigationStack while in use', () => {
     expect(window.location.pathname).toBe('/');
   });
 });
+
+describe("a home screen's search in its address", () => {
+  it.each([
+    ['/?q=helmet', 'helmet', '?q=helmet'],
+    ['/?q=no+helmet+fine', 'no helmet fine', '?q=no+helmet+fine'],
+    ['/index.html?q=%E2%82%B9+1%2C000', '₹ 1,000', '?q=%E2%82%B9+1%2C000'],
+    ['/?q=', '', ''],
+    ['/commuter/?q=helmet', '', ''],
+  ])('starts %s with the search %j, at %j', (path, query, search) => {
+    window.history.replaceState(null, '', path);
+    const s = start();
+    expect(s.queryOf(s.getSnapshot().entries[0]?.key ?? '')).toBe(query);
+    if (routes(s).length === 1) expect(window.location.search).toBe(search);
+  });
+
+  it('follows the text over the current entry, keeps the stack, and clears with it', () => {
+    const s = start();
+    const home = top(s);
+    const before = window.history.length;
+    const state: unknown = window.history.state;
+    s.setQuery(home, 'helmet');
+    expect(window.location.search).toBe('?q=helmet');
+    s.setQuery(home, 'helmet fine');
+    expect(window.location.search).toBe('?q=helmet+fine');
+    expect(window.history.length).toBe(before);
+    expect(window.history.state).toEqual(state);
+    s.setQuery(home, '');
+    expect(window.location.search).toBe('');
+    expect(window.location.pathname).toBe('/');
+  });
+
+  it('hears only the top page, and gives each home screen its own search', async () => {
+    const s = start();
+    const first = top(s);
+    s.setQuery(first, 'helmet');
+    s.push(first, '/');
+    expect(window.location.search).toBe('');
+    s.setQuery(first, 'ignored');
+    s.setQuery(top(s), 'taxi');
+    expect(window.location.search).toBe('?q=taxi');
+    s.back(top(s));
+    await settled();
+    expect(window.location.search).toBe('?q=helmet');
+    expect(routes(s)).toEqual(['/']);
+  });
+});

@@ -26,6 +26,11 @@ export interface FineIndex {
   readonly records: readonly IndexedRecord[];
   /** Stem to the records that hold it, in catalogue order. */
   readonly postings: ReadonlyMap<string, readonly IndexedRecord[]>;
+  /**
+   * Stem to how many records hold it as a word of their own: how rare it is. A category's
+   * name, shared by all its records, does not make its words common.
+   */
+  readonly holders: ReadonlyMap<string, number>;
   readonly averageLength: number;
   /** Every word as written to its stem: what a half-typed or misspelt word is held against. */
   readonly stemOfWord: ReadonlyMap<string, string>;
@@ -78,7 +83,12 @@ export function buildFineIndex(catalogue: ViolationCatalogue): FineIndex {
     const categoryWords = wordsOf(category.category).map(sameSpelling);
     for (const record of category.violations) {
       const terms = new Map<string, Term>();
+      // A word said twice counts once: a card that repeats "licence" is no more about it.
+      const added = new Set<string>();
       const add = (stem: string, weight: number) => {
+        const kind = `${weight}:${stem}`;
+        if (added.has(kind)) return;
+        added.add(kind);
         const known = terms.get(stem);
         terms.set(stem, {
           frequency: (known?.frequency ?? 0) + weight,
@@ -107,12 +117,17 @@ export function buildFineIndex(catalogue: ViolationCatalogue): FineIndex {
   }
 
   const postings = new Map<string, IndexedRecord[]>();
-  for (const indexed of records)
-    for (const stem of indexed.terms.keys()) push(postings, stem, indexed);
+  const holders = new Map<string, number>();
+  for (const indexed of records) {
+    for (const [stem, term] of indexed.terms) {
+      push(postings, stem, indexed);
+      if (term.reach === 1) holders.set(stem, (holders.get(stem) ?? 0) + 1);
+    }
+  }
   const wordsByLength = new Map<number, string[]>();
   for (const word of stemOfWord.keys()) push(wordsByLength, word.length, word);
   const averageLength =
     records.reduce((sum, indexed) => sum + indexed.length, 0) / Math.max(records.length, 1);
   const sectionNames = new Set(records.flatMap((indexed) => indexed.sections.map(sectionName)));
-  return { records, postings, averageLength, stemOfWord, wordsByLength, sectionNames };
+  return { records, postings, holders, averageLength, stemOfWord, wordsByLength, sectionNames };
 }

@@ -32,7 +32,12 @@ const LETTERS_AND_DIGITS = /(?<=\d)(?=\p{L})|(?<=\p{L})(?=\d)/u;
  * read as a word.
  */
 export function readQuery(text: string, isSection: (ref: SectionRef) => boolean): ReadQuery {
-  const read = text.slice(0, MAX_READ_CHARS).toLowerCase().replace(AMOUNT, ' ');
+  // A word the cut falls inside is left out rather than read as a shorter word.
+  const cut = text.slice(0, MAX_READ_CHARS);
+  const whole = /[\p{L}\p{N}]/u.test(text[MAX_READ_CHARS] ?? '')
+    ? cut.replace(/[\p{L}\p{N}]+$/u, '')
+    : cut;
+  const read = whole.toLowerCase().replace(AMOUNT, ' ');
   const sections: SectionRef[] = [];
   let rest = '';
   let from = 0;
@@ -48,7 +53,8 @@ export function readQuery(text: string, isSection: (ref: SectionRef) => boolean)
     .flatMap((word) => word.split(LETTERS_AND_DIGITS))
     .map(sameSpelling);
   const negated = typed.some((word) => NEGATIONS.has(word));
-  const words = typed
+  // A word said twice asks for it once.
+  const words = [...new Set(typed)]
     .filter(
       (word) => !FILLER_WORDS.has(word) && !(/^\d+$/u.test(word) && Number(word) > LARGEST_COUNT),
     )

@@ -1,0 +1,235 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+
+import text from '../../../assets/data_repo/violation.json?raw';
+import { decodeCatalogue } from '../decodeCatalogue';
+import { filterViolations } from '../filterViolations';
+import { needsClosestFines } from '../literalReach';
+import type { ViolationCatalogue, ViolationRecord } from '../model';
+import { closestFines } from './closestFines';
+import { DRIVER_SEARCHES } from './driverSearches.fixture';
+import { buildFineIndex } from './fineIndex';
+
+const shipped = decodeCatalogue(text) ?? [];
+const index = buildFineIndex(shipped);
+const closest = (typed: string) => closestFines(index, typed).records;
+
+/** "184: red light | 185" as a test of a record: its section, and words of its card. */
+const wanted = (fines: string) => (record: ViolationRecord) =>
+  fines.split(' | ').some((fine) => {
+    const [section, words] = fine.split(': ');
+    return (
+      record.law === `Section ${section}, Motor Vehicles Act` &&
+      (words === undefined || (record.description ?? '').toLowerCase().includes(words))
+    );
+  });
+
+/**
+ * The cards a driver sees, top first: the closest fines where the literal rule needs them, then
+ * the literal rule's own list. At 360×640 the first two are on screen.
+ */
+function shownFor(typed: string): ViolationRecord[] {
+  const found = shipped.map((category) => filterViolations(category.violations, typed));
+  const listed = found.flat();
+  if (!needsClosestFines(shipped, typed, found)) return listed;
+  return [...closest(typed).filter((record) => !listed.includes(record)), ...listed];
+}
+const ON_SCREEN = 2;
+
+describe('what a driver sees for the searches drivers type', () => {
+  const rows = Object.entries(DRIVER_SEARCHES).flatMap(([kind, searches]) =>
+    searches.map(([typed, fines]) => ({ kind, typed, fines })),
+  );
+
+  it('shows the wanted fine on screen with no tap for nine searches in ten', () => {
+    const misses = rows.filter(
+      ({ typed, fines }) =>
+        fines !== '' && !shownFor(typed).slice(0, ON_SCREEN).some(wanted(fines)),
+    );
+    const share = 1 - misses.length / rows.filter(({ fines }) => fines !== '').length;
+    expect(share, misses.map(({ typed }) => typed).join(', ')).toBeGreaterThanOrEqual(0.9);
+  });
+
+  it('shows the wanted fine somewhere on the screen for every search', () => {
+    const missing = rows.filter(
+      ({ typed, fines }) => fines !== '' && !shownFor(typed).some(wanted(fines)),
+    );
+    expect(missing.map(({ typed }) => typed)).toEqual([]);
+  });
+
+  it.each(rows.filter(({ kind, fines }) => fines === '' && kind !== 'held out'))(
+    'shows no fine for $kind: $typed',
+    ({ typed }) => {
+      expect(shownFor(typed)).toEqual([]);
+    },
+  );
+});
+
+describe('closestFines on the shipped catalogue', () => {
+  it.each([
+    ['a sentence', 'no helmet fine', '194D'],
+    ['a short form', 'driving without DL', '181'],
+    ['a short form the cards also use', 'without RC', '192'],
+    ['Indian English', 'scooty helmet', '194D'],
+    ['the US spelling', 'license', '181'],
+    ['a misspelling', 'insurence', '196'],
+    ['two letters swapped', 'parkign', '177A | 201'],
+    ['a past tense', 'jumped red light', '184: red light'],
+    ['an irregular past tense', 'overtook dangerously', '184: overtaking'],
+    ['a word joined', 'seatbelt', '194B(1)'],
+    ['a word split', 'over speed', '183(1)'],
+    ['a digit for a number', '2-wheeler helmet', '194D'],
+    ['Hindi in Latin letters', 'bina helmet', '194D'],
+    ['Hindi in Latin letters', 'daru peeke gadi', '185'],
+    ['a section as a challan writes it', 'u/s 194D', '194D'],
+    ['a sub-section', 'S.183(1)', '183(1)'],
+    ['a section with its name', 'section 185', '185'],
+    ['spaces at either end', '  taxi ', '192A | 178(3): taxi | 194A | 183(1): car'],
+  ])('puts first, for %s, %j: %s', (_, typed, fines) => {
+    expect(closest(typed)[0], typed).toSatisfy(wanted(fines));
+  });
+
+  it.each([
+    ['a sentence of several offences', 'car without insurance or puc', '196'],
+    ['a misspelling beside a filler word', 'helmat challan', '194D'],
+    ['a half-typed last word', 'drunk dri', '185'],
+  ])('puts among the first three, for %s, %j: %s', (_, typed, fines) => {
+    expect(closest(typed).slice(0, 3).some(wanted(fines)), typed).toBe(true);
+  });
+
+  it.each([
+    ['a word of no offence', 'pizza'],
+    ['letters at random', 'asdf'],
+    ['a phrase close only by spelling to a common word', 'cricket score'],
+    ['an amount in rupees', '₹1,000'],
+    ['an amount in digits', '10,000'],
+    ['a filler word alone', 'fine'],
+    ['filler words alone', 'what is the penalty amount for'],
+    ['another script', 'जुर्माना'],
+    ['an emoji', '🚗'],
+    ['a lone bracket', '('],
+    ['a section no card carries', 'section 999'],
+    ['an empty text', ''],
+    ['spaces only', '   '],
+  ])('finds nothing close for %s (%j)', (_, typed) => {
+    expect(closest(typed)).toEqual([]);
+  });
+
+  it('never reads "fine" as a misspelling of "fire"', () => {
+    expect(closest('seatbelt fine')[0]).toSatisfy(wanted('194B(1)'));
+    expect(closest('seatbelt fine')).not.toContainEqual(
+      expect.objectContaining({ law: 'Section 194E, Motor Vehicles Act' }),
+    );
+  });
+
+  it('says how the fines were found', () => {
+    expect(closestFines(index, 'sec 185').by).toBe('section');
+    expect(closestFines(index, 'helmat').by).toBe('spelling');
+    expect(closestFines(index, 'no helmet').by).toBe('words');
+  });
+
+  it('reads a paste of 100,000 characters by its start, the same every time', () => {
+    const paste = `no helmet ${'zzxq qxzz '.repeat(10_000)}`.slice(0, 100_000);
+    const first = closest(paste);
+    expect(first[0]).toSatisfy(wanted('194D'));
+    expect(closest(paste)).toEqual(first);
+    expect(closest('q'.repeat(100_000))).toEqual([]);
+  });
+
+  it('gives at most five fines, the same ones in the same order every time', () => {
+    for (const typed of ['driving', 'vehicle without', 'bike', 'refusing passenger']) {
+      const found = closest(typed);
+      expect(found.length).toBeLessThanOrEqual(5);
+      expect(closest(typed)).toEqual(found);
+    }
+  });
+});
+
+/** A catalogue of records, one category each, whose descriptions are the given texts. */
+const catalogueOf = (descriptions: readonly (string | undefined)[]): ViolationCatalogue => [
+  {
+    category: 'Offences',
+    violations: descriptions.map((description, position) => ({
+      description,
+      law: `Section ${177 + position}, Motor Vehicles Act`,
+      fine: '₹500',
+      otherfine: undefined,
+    })),
+  },
+];
+
+describe('closestFines on a catalogue of its own', () => {
+  it('breaks a tie by the place in the catalogue', () => {
+    const twins = catalogueOf(['Parking near a school', 'Parking near a school']);
+    const [first, second] = twins[0]?.violations ?? [];
+    expect(closestFines(buildFineIndex(twins), 'school parking').records).toEqual([first, second]);
+  });
+
+  it('ranks a card with every typed word above one with some, and rare words above common ones', () => {
+    const cards = catalogueOf([
+      'Driving a lorry',
+      'Driving a lorry with a cracked mirror',
+      'Driving a bus',
+      'Driving a van',
+    ]);
+    const [lorry, mirror] = cards[0]?.violations ?? [];
+    const found = closestFines(buildFineIndex(cards), 'lorry mirror').records;
+    expect(found.slice(0, 2)).toEqual([mirror, lorry]);
+  });
+
+  it('passes over records without a description, and an empty catalogue', () => {
+    expect(closestFines(buildFineIndex(catalogueOf([undefined])), 'helmet').records).toEqual([]);
+    expect(closestFines(buildFineIndex([]), 'helmet').records).toEqual([]);
+  });
+
+  // Words of distinct stems, none the start, the end or the join of another.
+  const WORDS = [
+    'tanker',
+    'whistle',
+    'orchard',
+    'meadow',
+    'copper',
+    'lantern',
+    'pebble',
+    'saddle',
+    'ferry',
+    'quarry',
+    'velvet',
+    'harbour',
+    'glacier',
+    'timber',
+    'anchor',
+    'falcon',
+    'marble',
+    'cactus',
+  ];
+  const description = fc
+    .uniqueArray(fc.constantFrom(...WORDS), { minLength: 1, maxLength: 5 })
+    .map((words) => words.join(' '));
+  const descriptions = fc.uniqueArray(description, {
+    minLength: 1,
+    maxLength: 12,
+    // Two cards of the same words in another order are the same card to a word search.
+    selector: (text) => text.split(' ').sort().join(' '),
+  });
+
+  it('never shows a record for an empty text', () => {
+    fc.assert(
+      fc.property(descriptions, fc.constantFrom('', ' ', '\n\t'), (texts, typed) => {
+        expect(closestFines(buildFineIndex(catalogueOf(texts)), typed).records).toEqual([]);
+      }),
+    );
+  });
+
+  it('puts first the record whose description is typed in full', () => {
+    fc.assert(
+      fc.property(descriptions, fc.nat(), (texts, pick) => {
+        const catalogue = catalogueOf(texts);
+        const records = catalogue[0]?.violations ?? [];
+        const record = records[pick % records.length];
+        const typed = record?.description ?? '';
+        expect(closestFines(buildFineIndex(catalogue), typed).records[0]).toBe(record);
+      }),
+    );
+  });
+});
