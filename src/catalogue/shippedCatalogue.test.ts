@@ -15,7 +15,7 @@ const AMOUNT = '₹(?:\\d{1,3}|\\d{1,2},(?:\\d{2},)*\\d{3})';
 const UNIT = `(?: crore| per (?:vehicle|component|alteration|extra passenger)| \\+ ${AMOUNT} per extra tonne)`;
 const FINE = new RegExp(
   `^(?:Up to )?${AMOUNT}(?: – ${AMOUNT})?${UNIT}?$|` +
-    "^\\d+ times the vehicle's yearly road tax, or (?:(?:a third|two thirds) of its lifetime tax, whichever is higher|its lifetime tax)$|" +
+    "^\\d+ times the vehicle's yearly road tax, or (?:a third of its lifetime tax, whichever is higher|(?:two thirds of )?its lifetime tax)$|" +
     '^Twice the penalty for the offence$',
 );
 
@@ -73,9 +73,9 @@ function isCompoundable({ law, description = '' }: ViolationRecord): boolean {
  */
 const EVERYDAY_SEARCHES: Record<string, readonly string[]> = {
   '181': ['licence', 'driving licence', 'expired', 'minimum age'],
-  '180': ['license', 'unlicensed', 'underage', 'minor', 'under 18', 'owner'],
+  '180': ['licence', 'no licence', 'underage', 'minor', 'under 18', 'you own'],
   '182(1)': ['suspended', 'disqualified', 'licence'],
-  '199A': ['minor', 'under 18', 'juvenile', 'parent', 'guardian'],
+  '199A': ['minor', 'under 18', 'parent', 'guardian', 'owner'],
   '192': ['registration', 'unregistered', 'registration certificate', 'fitness'],
   '192B(1)': ['registration', 'register', 'RTO'],
   '192B(2)': ['dealer', 'new vehicle', 'registration'],
@@ -233,6 +233,18 @@ describe('the shipped catalogue', () => {
     for (const { description } of records) {
       expect(description).toMatch(SENTENCE);
       expect(description).not.toMatch(/\b(?:often|also) (?:written|called|known as)\b/i);
+    }
+  });
+
+  it('says it in plain words, to you, glossing a legal word where it must stay', () => {
+    const JARGON = /\b(?:endorsements?|juvenile|material condition)\b/i;
+    for (const { description = '', otherfine = '' } of records) {
+      expect(description).not.toMatch(JARGON);
+      expect(otherfine).not.toMatch(JARGON);
+      expect(description).not.toMatch(/\b(?:being an employer who|as its owner or the person)\b/);
+      for (const word of ['canvasser', 'aggregator'])
+        if (description.includes(word))
+          expect(description).toMatch(new RegExp(`${word}, (?:a|someone) `));
     }
   });
 
