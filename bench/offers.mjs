@@ -55,7 +55,9 @@ const { createSearchHelp } = await environment.runner.import(
   '/src/catalogue/searchHelp/searchHelp.ts',
 );
 /** @type {typeof import('../src/catalogue/searchHelp/fineIndex.ts')} */
-const { buildFineIndex } = await environment.runner.import('/src/catalogue/searchHelp/fineIndex.ts');
+const { buildFineIndex } = await environment.runner.import(
+  '/src/catalogue/searchHelp/fineIndex.ts',
+);
 /** @type {typeof import('../src/catalogue/searchHelp/searchOffers.ts')} */
 const { buildSearchVocabulary } = await environment.runner.import(
   '/src/catalogue/searchHelp/searchOffers.ts',

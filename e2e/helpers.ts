@@ -37,9 +37,21 @@ export function catalogue(page: Page) {
   return page.getByRole('region', { name: 'Violations and fines' });
 }
 
-/** One card per fine the catalogue shows. */
+/** One card per fine the catalogue's list shows, under the literal rule. */
 export function cards(page: Page) {
-  return catalogue(page).getByRole('listitem');
+  return catalogue(page)
+    .getByRole('listitem')
+    .and(page.locator(':not([aria-label="Closest fines"] *)'));
+}
+
+/** The cards above the list that a search the literal rule answers poorly shows, best first. */
+export function closestCards(page: Page) {
+  return page
+    .getByRole('region', { name: 'Closest fines' })
+    .getByRole('listitem')
+    .filter({
+      has: page.getByRole('heading', { level: 3 }),
+    });
 }
 
 /** A card's title names the offence. */

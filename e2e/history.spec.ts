@@ -99,9 +99,10 @@ test.describe('a reload keeps the stack the history holds', () => {
 
       await page.reload();
       await expectShown(page, after);
-      // Pages are made afresh: a home screen comes back with an empty field.
+      // Pages are made afresh: a home screen on top comes back with the search its address
+      // carries, which is the one typed into it, and with none above another page.
       if (after.title === HOME_TITLE && !after.drawerOpen) {
-        await expect(searchField(page)).toHaveValue('');
+        await expect(searchField(page)).toHaveValue(after.pages === 1 ? 'helmet' : '');
       }
       await expectBackSteps(page, back);
     });

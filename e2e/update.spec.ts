@@ -7,7 +7,6 @@ import { build } from 'vite';
 
 import { expect, test } from './fixtures';
 import {
-  cards,
   catalogue,
   HOME_TITLE,
   openFromDrawer,
@@ -22,8 +21,8 @@ test.use({ serviceWorkers: 'allow' });
 test.describe.configure({ mode: 'serial', timeout: 60_000 });
 
 const ROOT = process.cwd();
-const OLD_RECORD = /^Letting an unlicensed or underage person drive/;
-const NEW_RECORD = /^Corrected: letting an unlicensed or underage person drive/;
+const OLD_RECORD = /^Letting someone drive a vehicle you own/;
+const NEW_RECORD = /^Corrected: letting someone drive a vehicle you own/;
 
 let work: string;
 let nextVersion: string;
@@ -35,7 +34,7 @@ test.beforeAll(async () => {
   cpSync(join(ROOT, 'assets'), assets, { recursive: true });
   const catalogue = join(assets, 'data_repo', 'violation.json');
   const text = readFileSync(catalogue, 'utf8');
-  const corrected = text.replace('Letting an unlicensed', 'Corrected: letting an unlicensed');
+  const corrected = text.replace('Letting someone drive', 'Corrected: letting someone drive');
   expect(corrected).not.toBe(text);
   writeFileSync(catalogue, corrected);
   nextVersion = join(work, 'dist');
@@ -51,7 +50,7 @@ test.beforeAll(async () => {
 test.afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 async function findRecord(page: Page, record: RegExp) {
-  await searchField(page).fill('unlicensed');
+  await searchField(page).fill('underage');
   await expect(page.getByText(record)).toBeVisible();
 }
 
@@ -137,10 +136,10 @@ test('the notice hides nothing, goes away by a swipe or Escape, and comes back a
     const reload = notice.getByRole('button', { name: 'Reload' });
     expect((await reload.boundingBox())?.height).toBeGreaterThanOrEqual(48);
 
-    // The end of the list stands above the notice.
+    // The end of the list, the line that says whose amounts these are, stands above the notice.
     const list = catalogue(page);
     await list.evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
-    const lastLine = cards(page).last().getByRole('paragraph').last();
+    const lastLine = list.getByText(/^Amounts are those of the Motor Vehicles Act/);
     await expect(lastLine).toBeInViewport();
     await expect
       .poll(async () => {

@@ -23,16 +23,23 @@ export default function UpdateNotice({ onReload }: UpdateNoticeProps) {
   const [swipeFrom, setSwipeFrom] = useState<number>();
 
   // The room the notice takes at the foot of the screen, kept as it grows with the text size.
+  // Measured on the notice's fixed frame, which its entrance animation does not scale: the
+  // content's own box is smaller until the animation ends.
   const keepRoom = useCallback((notice: HTMLDivElement | null) => {
     const root = document.documentElement;
     if (!notice) return;
-    const observer = new ResizeObserver(() => {
-      const { top } = notice.getBoundingClientRect();
+    const frame = notice.parentElement ?? notice;
+    const measure = () => {
+      const { top } = frame.getBoundingClientRect();
       root.style.setProperty(ROOM, `${Math.max(0, window.innerHeight - top)}px`);
-    });
+    };
+    const observer = new ResizeObserver(measure);
     observer.observe(notice);
+    observer.observe(frame);
+    window.addEventListener('resize', measure);
     return () => {
       observer.disconnect();
+      window.removeEventListener('resize', measure);
       root.style.removeProperty(ROOM);
     };
   }, []);

@@ -20,7 +20,7 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     'is are was were be been being am do does did done can could should would will shall may ' +
     'my your his her its their our it i me we you they he she them him us this that these those ' +
     'any some as so if than then while when what which who whom whose how why where up out ' +
-    'there here get got gets much many very also just only please tell me about ' +
+    'there here get got gets much many very also just only please tell me about such ' +
     'wear wears wearing wore worn use using used ' +
     // how a fine is asked about
     'fine fines fined challan challans chalan penalty penalties punishment punishments amount ' +
