@@ -48,8 +48,6 @@ if (!isRunnableDevEnvironment(environment)) throw new Error('the SSR environment
 const { decodeCatalogue } = await environment.runner.import('/src/catalogue/decodeCatalogue.ts');
 /** @type {typeof import('../src/catalogue/filterViolations.ts')} */
 const { filterViolations } = await environment.runner.import('/src/catalogue/filterViolations.ts');
-/** @type {typeof import('../src/catalogue/literalReach.ts')} */
-const { needsClosestFines } = await environment.runner.import('/src/catalogue/literalReach.ts');
 /** @type {typeof import('../src/catalogue/searchHelp/searchHelp.ts')} */
 const { createSearchHelp } = await environment.runner.import(
   '/src/catalogue/searchHelp/searchHelp.ts',
@@ -58,8 +56,12 @@ const { createSearchHelp } = await environment.runner.import(
 const { buildFineIndex } = await environment.runner.import(
   '/src/catalogue/searchHelp/fineIndex.ts',
 );
+/** @type {typeof import('../src/catalogue/searchHelp/closestFines.ts')} */
+const { closestFines } = await environment.runner.import(
+  '/src/catalogue/searchHelp/closestFines.ts',
+);
 /** @type {typeof import('../src/catalogue/searchHelp/searchOffers.ts')} */
-const { buildSearchVocabulary } = await environment.runner.import(
+const { buildSearchVocabulary, offerSearches } = await environment.runner.import(
   '/src/catalogue/searchHelp/searchOffers.ts',
 );
 await server.close();
@@ -68,8 +70,11 @@ const text = scaledCatalogue(ROOT, SCALE);
 const catalogue = decodeCatalogue(text) ?? [];
 // Made once per catalogue text, as the app makes it; its indexes are built by the first query.
 const help = createSearchHelp(catalogue);
-if (help.closest(SENTENCE).records.length === 0) throw new Error(`nothing close to ${SENTENCE}`);
-if (help.offers(MISSPELT).length === 0) throw new Error(`no offer for ${MISSPELT}`);
+const index = buildFineIndex(catalogue);
+const vocabulary = buildSearchVocabulary(catalogue);
+if (closestFines(index, SENTENCE).records.length === 0)
+  throw new Error(`nothing close to ${SENTENCE}`);
+if (offerSearches(vocabulary, MISSPELT).length === 0) throw new Error(`no offer for ${MISSPELT}`);
 
 /**
  * What one keystroke does before the cards are drawn: the text read, every category filtered,
@@ -79,8 +84,8 @@ function keystroke(/** @type {string} */ searchText) {
   const decoded = decodeCatalogue(text) ?? [];
   const results = decoded.map((category) => filterViolations(category.violations, searchText));
   let found = results.reduce((sum, records) => sum + records.length, 0);
-  if (needsClosestFines(decoded, searchText, results))
-    found += help.closest(searchText).records.length + help.offers(searchText).length;
+  const answer = help.answer(searchText, decoded, results);
+  if (answer) found += answer.closest.length + answer.offers.length;
   return found;
 }
 
@@ -98,8 +103,11 @@ const CASES = [
     () => void (sink += keystroke(MISSPELT)),
   ],
   ['paste of 100,000 characters + help', () => void (sink += keystroke(PASTE))],
-  ['closest fines alone: sentence', () => void (sink += help.closest(SENTENCE).records.length)],
-  ['offers alone: "helmat"', () => void (sink += help.offers(MISSPELT).length)],
+  [
+    'closest fines alone: sentence',
+    () => void (sink += closestFines(index, SENTENCE).records.length),
+  ],
+  ['offers alone: "helmat"', () => void (sink += offerSearches(vocabulary, MISSPELT).length)],
   [
     'index of the closest fines, once per catalogue text',
     () => void (sink += buildFineIndex(catalogue).records.length),

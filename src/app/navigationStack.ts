@@ -99,27 +99,21 @@ export function createNavigationStack(win: Window = window): NavigationStack {
   const store = createStore(stored ?? freshHomeScreen());
   const snapshot = () => store.getSnapshot();
 
-  // A home screen's search, by its key: the one its address carried at start, then what it typed.
-  const queries = new Map<string, string>();
+  // The search a home screen's address carries at start: it belongs to the home screen on top.
   const startTop = snapshot().entries.at(-1);
-  const startQuery = new URLSearchParams(win.location.search).get(QUERY);
   const startsHome = (routeFromPath(win.location.pathname) ?? HOME_ROUTE) === HOME_ROUTE;
-  if (startsHome && startTop?.route === HOME_ROUTE && startQuery)
-    queries.set(startTop.key, startQuery);
-
-  /** The top page's own address, with its search if it is a home screen; never a hash. */
-  const addressOfTop = (next: StackSnapshot) => {
-    const top = next.entries.at(-1);
-    const address = addressOf(top?.route ?? HOME_ROUTE);
-    const query = top ? queries.get(top.key) : undefined;
-    return query ? `${address}?${new URLSearchParams({ [QUERY]: query }).toString()}` : address;
-  };
+  const startKey = startsHome && startTop?.route === HOME_ROUTE ? startTop.key : undefined;
+  const startQuery = new URLSearchParams(win.location.search).get(QUERY) ?? '';
+  const queryNow = () => new URLSearchParams(win.location.search).get(QUERY) ?? '';
 
   /** Writes `next` into the history, as a new entry or over the current one, and shows it. */
-  const writeHistory = (next: StackSnapshot, how: 'push' | 'replace') => {
+  const writeHistory = (next: StackSnapshot, how: 'push' | 'replace', query = '') => {
     const state: HistoryState = { [MARK]: next };
-    if (how === 'push') win.history.pushState(state, '', addressOfTop(next));
-    else win.history.replaceState(state, '', addressOfTop(next));
+    // The top page's own address, with no hash: the same page opens online and offline.
+    const path = addressOf(next.entries.at(-1)?.route ?? HOME_ROUTE);
+    const address = query ? `${path}?${new URLSearchParams({ [QUERY]: query }).toString()}` : path;
+    if (how === 'push') win.history.pushState(state, '', address);
+    else win.history.replaceState(state, '', address);
     store.set(next);
   };
   const isTop = (from: string) => snapshot().entries.at(-1)?.key === from;
@@ -134,7 +128,7 @@ export function createNavigationStack(win: Window = window): NavigationStack {
   // A history entry of ours is adopted as it stands; any other start opens from the address, with
   // the home screen beneath the page it names, and an unknown address becomes "/".
   const route = stored ? undefined : routeFromPath(win.location.pathname);
-  writeHistory(snapshot(), 'replace');
+  writeHistory(snapshot(), 'replace', startKey ? startQuery : '');
   if (route && route !== HOME_ROUTE) {
     writeHistory({ entries: [...snapshot().entries, newEntry(route)], drawerOpen: false }, 'push');
   }
@@ -179,14 +173,11 @@ export function createNavigationStack(win: Window = window): NavigationStack {
         writeHistory(next, snapshot().drawerOpen ? 'replace' : 'push');
       });
     },
-    queryOf: (key) => queries.get(key) ?? '',
+    queryOf: (key) => (key === startKey ? startQuery : ''),
     setQuery(from, text) {
-      if (pending || !isTop(from)) return;
-      if (text === (queries.get(from) ?? '')) return;
-      if (text) queries.set(from, text);
-      else queries.delete(from);
+      if (pending || !isTop(from) || text === queryNow()) return;
       // The entry keeps its state: only its address changes.
-      win.history.replaceState(win.history.state, '', addressOfTop(snapshot()));
+      writeHistory(snapshot(), 'replace', text);
     },
     dispose() {
       win.removeEventListener('popstate', handlePopState);

@@ -1,4 +1,6 @@
+import { loadClosestEntry, loadSourceNote } from '../home/CatalogueList';
 import { loadNavigationDrawer } from '../home/HomeScreen';
+import { loadHelpSentence } from '../home/SearchStatus';
 import { loadSearchHelp } from '../home/useSearchHelp';
 import { loadUpdateNotice } from './AppShell';
 import { ROUTES } from './routes';
@@ -23,6 +25,9 @@ export function preloadLaterParts(): void {
   const loaders = [
     loadNavigationDrawer,
     loadSearchHelp,
+    loadClosestEntry,
+    loadSourceNote,
+    loadHelpSentence,
     loadUpdateNotice,
     ...ROUTES.flatMap((record) => ('load' in record ? [record.load] : [])),
   ];

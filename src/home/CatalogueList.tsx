@@ -11,11 +11,10 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 
 import { decodeCatalogue } from '../catalogue/decodeCatalogue';
 import { filterViolations } from '../catalogue/filterViolations';
-import { needsClosestFines } from '../catalogue/literalReach';
+import { lazyPart } from '../ui/lazyPart';
 import { CategoryEntry } from './CategoryEntry';
-import { ClosestEntry } from './ClosestEntry';
+import type { ClosestEntryProps } from './ClosestEntry';
 import { SearchStatus } from './SearchStatus';
-import { SourceNote } from './SourceNote';
 import { useDeliveredText } from './useDeliveredText';
 import { useSearchHelp } from './useSearchHelp';
 
@@ -38,6 +37,12 @@ const CARD_HEIGHT = 190;
 const estimateEntryHeight = (cards: number) =>
   cards === 0 ? BLANK_ENTRY_HEIGHT : HEADING_HEIGHT + cards * CARD_HEIGHT;
 const OFFERS_HEIGHT = 120;
+
+// Neither is on the first screen: each comes in a chunk of its own, fetched at idle.
+export const loadClosestEntry = () => import('./ClosestEntry');
+export const loadSourceNote = () => import('./SourceNote');
+const ClosestEntry = lazyPart<ClosestEntryProps>(loadClosestEntry, () => null, { themed: false });
+const SourceNote = lazyPart<object>(loadSourceNote, () => null, { themed: false });
 
 /** How much of the list a page drawn at build time carries, by estimate: a phone screen's worth. */
 const FIRST_SCREEN_HEIGHT = 700;
@@ -84,16 +89,11 @@ export function CatalogueList({
 
   const searching = searchText !== undefined && searchText !== '';
   const matches = results?.reduce((sum, records) => sum + records.length, 0) ?? 0;
-  const needsHelp =
-    searching && catalogue !== undefined && needsClosestFines(catalogue, searchText, results ?? []);
-  const help = useSearchHelp(text, needsHelp ? searchText : undefined);
-  // The closest fines stand above the list, and none of them twice.
-  const closest = useMemo(() => {
-    if (!needsHelp || !help) return undefined;
-    const listed = new Set(results?.flat());
-    return help.closest.records.filter((record) => !listed.has(record));
-  }, [needsHelp, help, results]);
-  const offers = (needsHelp && help?.offers) || [];
+  const answer = useSearchHelp(text, searching ? searchText : undefined, catalogue, results);
+  const help = answer === 'pending' ? undefined : answer;
+  // The closest fines stand above the list, none of them twice, then the searches offered.
+  const closest = help?.closest;
+  const offers = help?.offers ?? [];
   const helpShown = (closest?.length ?? 0) > 0 || offers.length > 0;
   // The help is the list's first entry when there is any; the categories follow it.
   const first = helpShown ? 1 : 0;
@@ -172,8 +172,8 @@ export function CatalogueList({
       <SearchStatus
         searchText={searching && catalogue ? searchText : undefined}
         matches={matches}
-        closest={closest && help ? { count: closest.length, by: help.closest.by } : undefined}
-        helpPending={needsHelp && !help}
+        closest={help && { count: help.closest.length, by: help.by }}
+        helpPending={answer === 'pending'}
       />
       <div
         ref={scrollerRef}

@@ -2,10 +2,10 @@ import { memo } from 'react';
 
 import type { ViolationRecord } from '../catalogue/model';
 import type { SearchOffer } from '../catalogue/searchHelp/searchHelp';
-import { SourceNote } from './SourceNote';
+import SourceNote from './SourceNote';
 import { ViolationCard } from './ViolationCard';
 
-type ClosestEntryProps = {
+export type ClosestEntryProps = {
   /** The closest fines, best first, none of them shown again in the list below. */
   records: readonly ViolationRecord[];
   offers: readonly SearchOffer[];
@@ -18,7 +18,7 @@ const fines = (count: number) => (count === 1 ? '1 fine' : `${count} fines`);
  * The first entry of the list while the literal rule needs help: the fines closest to what was
  * typed, whose amounts these are, then searches to offer for a driver who meant something else.
  */
-export const ClosestEntry = memo(function ClosestEntry({
+const ClosestEntry = memo(function ClosestEntry({
   records,
   offers,
   onOfferChosen,
@@ -58,3 +58,5 @@ export const ClosestEntry = memo(function ClosestEntry({
     </section>
   );
 });
+
+export default ClosestEntry;

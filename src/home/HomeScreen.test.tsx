@@ -262,20 +262,19 @@ describe('HomeScreen', () => {
       expect(screen.queryByRole('button', { name: /fines?$/ })).toBeNull();
     });
 
-    it('shows the closest fines first, never twice, where the text stands only inside words', async () => {
+    it('never shows a card twice, where the text stands only inside words or is half typed', async () => {
       const { user } = renderHome(delivered(JSON.stringify(CATALOGUE)));
       await screen.findByRole('heading', { name: 'Offences related to Helmets' });
       const field = screen.getByRole('textbox', { name: 'Search something' });
 
-      // "elmet" only ever stands inside "helmet".
-      await user.type(field, 'elmet');
-      expect(await within(status()).findByText(/first\./)).toBeVisible();
-      expect(status()).toHaveTextContent('2 fines mention “elmet”.');
-      await user.clear(field);
-      await user.type(field, 'pil');
-      expect(status()).toHaveTextContent('1 fine mentions “pil”.');
-      expect(screen.queryByRole('region', { name: 'Closest fines' })).toBeNull();
-      expect(cardTitles()).toEqual(['Pillion without a helmet']);
+      // "elmet" only ever stands inside "helmet": the closest fines are the cards listed.
+      for (const typed of ['elmet', 'hel']) {
+        await user.clear(field);
+        await user.type(field, typed);
+        expect(status()).toHaveTextContent(`2 fines mention “${typed}”.`);
+        expect(cardTitles()).toEqual(['Riding without a helmet', 'Pillion without a helmet']);
+        expect(screen.queryByRole('region', { name: 'Closest fines' })).toBeNull();
+      }
     });
 
     it('says so when nothing is close', async () => {

@@ -1,11 +1,17 @@
-import type { ClosestFines } from '../catalogue/searchHelp/searchHelp';
+import type { SearchHelpAnswer } from '../catalogue/searchHelp/searchHelp';
+import { lazyPart } from '../ui/lazyPart';
+import type { HelpSentenceProps } from './HelpSentence';
+
+/** The words for the help come with the help, after the first screen. */
+export const loadHelpSentence = () => import('./HelpSentence');
+const HelpSentence = lazyPart<HelpSentenceProps>(loadHelpSentence, () => null, { themed: false });
 
 type SearchStatusProps = {
   /** Absent while there is nothing to say: no text typed, or no catalogue. */
   searchText: string | undefined;
   matches: number;
   /** The closest fines shown above the list; absent where the literal rule needs no help. */
-  closest?: { readonly count: number; readonly by: ClosestFines['by'] } | undefined;
+  closest?: { readonly count: number; readonly by: SearchHelpAnswer['by'] } | undefined;
   /** Whether the closest fines are needed and still being worked out. */
   helpPending?: boolean;
 };
@@ -20,20 +26,6 @@ function quote(text: string) {
   return `“${shown}”`;
 }
 
-/** What the closest fines above the list are, in one sentence; none while they are not needed. */
-function helpSentence(matches: number, closest: SearchStatusProps['closest']): string {
-  if (!closest) return '';
-  const { count, by } = closest;
-  if (count === 0) return matches === 0 ? 'Nothing close was found.' : '';
-  const what =
-    by === 'section'
-      ? `${count === 1 ? 'the fine' : `the ${count} fines`} of that section`
-      : count === 1
-        ? 'the closest'
-        : `the ${count} closest`;
-  return `Showing ${what}${by === 'spelling' ? ' by spelling' : ''}${matches > 0 ? ' first' : ''}.`;
-}
-
 /**
  * What the search found, in words a screen reader announces: how many fines mention the text,
  * and what the closest fines below are. One live region, present from the start, so that every
@@ -45,10 +37,12 @@ export function SearchStatus({ searchText, matches, closest, helpPending }: Sear
     matches > 0
       ? `${fines(matches)} ${matches === 1 ? 'mentions' : 'mention'} ${quote(searchText)}.`
       : `No fine mentions ${quote(searchText)}.`;
-  const after = helpPending ? '' : helpSentence(matches, closest);
   return (
     <div className="search-status" role="status">
-      <p className="status-line">{after ? `${found} ${after}` : found}</p>
+      <p className="status-line">
+        {found}
+        {!helpPending && closest && <HelpSentence matches={matches} closest={closest} />}
+      </p>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 /** Whose amounts the cards give, and which list their "goes to court" notes follow. */
-export function SourceNote({ className = 'catalogue-source' }: { className?: string }) {
+export default function SourceNote({ className = 'catalogue-source' }: { className?: string }) {
   return (
     <p className={className}>
       Amounts are those of the Motor Vehicles Act as amended in 2019. A state may let you pay a

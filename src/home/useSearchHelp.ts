@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { decodeCatalogue } from '../catalogue/decodeCatalogue';
+import type { ViolationCatalogue, ViolationRecord } from '../catalogue/model';
 import type * as Help from '../catalogue/searchHelp/searchHelp';
-import type { ClosestFines, SearchOffer } from '../catalogue/searchHelp/searchHelp';
+import type { SearchHelpAnswer } from '../catalogue/searchHelp/searchHelp';
 
 type HelpCode = typeof Help;
 let loaded: HelpCode | undefined;
@@ -11,20 +12,17 @@ let loaded: HelpCode | undefined;
 export const loadSearchHelp = () =>
   import('../catalogue/searchHelp/searchHelp').then((code) => (loaded = code));
 
-export interface SearchHelpAnswer {
-  readonly closest: ClosestFines;
-  readonly offers: readonly SearchOffer[];
-}
-
 /**
- * The closest fines and the searches to offer for a text that the literal rule answers poorly
- * (nothing for an absent text), or undefined for the moment their code is still on its way. The
- * indexes behind them are made once per catalogue text, and only once a search first needs them.
+ * The closest fines and the searches to offer, where the literal rule answers a search poorly;
+ * undefined where it needs no help, and 'pending' while the help's code is on its way. The
+ * indexes behind the help are made once per catalogue text, and only once a search needs them.
  */
 export function useSearchHelp(
   text: string | undefined,
   searchText: string | undefined,
-): SearchHelpAnswer | undefined {
+  catalogue: ViolationCatalogue | undefined,
+  found: readonly (readonly ViolationRecord[])[] | undefined,
+): SearchHelpAnswer | 'pending' | undefined {
   const [code, setCode] = useState(loaded);
   const needed = searchText !== undefined;
 
@@ -45,11 +43,8 @@ export function useSearchHelp(
     () => helpCode?.createSearchHelp(decodeCatalogue(text) ?? []),
     [helpCode, text],
   );
-  return useMemo(
-    () =>
-      searchText === undefined || !help
-        ? undefined
-        : { closest: help.closest(searchText), offers: help.offers(searchText) },
-    [help, searchText],
-  );
+  return useMemo(() => {
+    if (searchText === undefined || !catalogue || !found) return undefined;
+    return help ? help.answer(searchText, catalogue, found) : 'pending';
+  }, [help, searchText, catalogue, found]);
 }

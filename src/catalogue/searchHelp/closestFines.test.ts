@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import text from '../../../assets/data_repo/violation.json?raw';
 import { decodeCatalogue } from '../decodeCatalogue';
 import { filterViolations } from '../filterViolations';
-import { needsClosestFines } from '../literalReach';
+import { needsClosestFines } from './literalReach';
 import type { ViolationCatalogue, ViolationRecord } from '../model';
 import { closestFines } from './closestFines';
 import { DRIVER_SEARCHES } from './driverSearches.fixture';

@@ -9,6 +9,8 @@ import { editsAllowed, FILLER_WORDS, NUMBERS, NUMBERS_WRITTEN, stemOf } from './
 /** The fines closest to a typed text, best first, and how they were found. */
 export interface ClosestFines {
   readonly records: readonly ViolationRecord[];
+  /** Where each stands in the catalogue, counted over every category. */
+  readonly positions: readonly number[];
   /**
    * "section" when the text names a section the cards carry; "spelling" when the best card
    * shares no word with the text, only words spelt close to them; "words" otherwise.
@@ -16,7 +18,7 @@ export interface ClosestFines {
   readonly by: 'section' | 'words' | 'spelling';
 }
 
-const NONE: ClosestFines = { records: [], by: 'words' };
+const NONE: ClosestFines = { records: [], positions: [], by: 'words' };
 export const MAX_CLOSEST = 5;
 
 /** How much a typed word counts when it stands for a stem in one of these ways. */
@@ -256,8 +258,10 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
           scored.total >= RELATIVE_CUT * first.total)),
   );
   if (close.length === 0) return NONE;
+  const best = close.slice(0, limit).map((scored) => scored.indexed);
   return {
-    records: close.slice(0, limit).map((scored) => scored.indexed.record),
+    records: best.map((indexed) => indexed.record),
+    positions: best.map((indexed) => indexed.position),
     by: first.section ? 'section' : first.onlySpelt ? 'spelling' : 'words',
   };
 }

@@ -18,9 +18,10 @@
  * most 8), with an edit distance that gives up past 2, then the records that hold the stems
  * found; a long paste costs no more than its first 200 characters.
  */
-import type { ViolationCatalogue } from '../model';
+import type { ViolationCatalogue, ViolationRecord } from '../model';
 import { closestFines, type ClosestFines } from './closestFines';
 import { buildFineIndex, type FineIndex } from './fineIndex';
+import { needsClosestFines } from './literalReach';
 import {
   buildSearchVocabulary,
   offerSearches,
@@ -28,19 +29,44 @@ import {
   type SearchVocabulary,
 } from './searchOffers';
 
-export type { ClosestFines, SearchOffer };
+export type { SearchOffer };
+
+/** The help a list gets for one search: none where the literal rule needs none. */
+export interface SearchHelpAnswer {
+  /** The closest fines, best first, as records of the list's own catalogue, none it shows. */
+  readonly closest: readonly ViolationRecord[];
+  readonly by: ClosestFines['by'];
+  readonly offers: readonly SearchOffer[];
+}
 
 export interface SearchHelp {
-  closest: (searchText: string) => ClosestFines;
-  offers: (searchText: string) => readonly SearchOffer[];
+  /**
+   * Help for a list of `catalogue` (the same text, decoded for that list) that shows `found`,
+   * one list of records per category, for `searchText`.
+   */
+  answer: (
+    searchText: string,
+    catalogue: ViolationCatalogue,
+    found: readonly (readonly ViolationRecord[])[],
+  ) => SearchHelpAnswer | undefined;
 }
 
 export function createSearchHelp(catalogue: ViolationCatalogue): SearchHelp {
   let index: FineIndex | undefined;
   let phrases: SearchVocabulary | undefined;
   return {
-    closest: (searchText) => closestFines((index ??= buildFineIndex(catalogue)), searchText),
-    offers: (searchText) =>
-      offerSearches((phrases ??= buildSearchVocabulary(catalogue)), searchText),
+    answer(searchText, listed, found) {
+      if (!needsClosestFines(listed, searchText, found)) return undefined;
+      const closest = closestFines((index ??= buildFineIndex(catalogue)), searchText);
+      const records = listed.flatMap((category) => category.violations);
+      const shown = new Set(found.flat());
+      return {
+        closest: closest.positions
+          .map((position) => records[position])
+          .filter((record) => record !== undefined && !shown.has(record)) as ViolationRecord[],
+        by: closest.by,
+        offers: offerSearches((phrases ??= buildSearchVocabulary(catalogue)), searchText),
+      };
+    },
   };
 }

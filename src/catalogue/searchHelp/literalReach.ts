@@ -1,5 +1,5 @@
-import { filterViolations } from './filterViolations';
-import type { ViolationCatalogue, ViolationRecord } from './model';
+import { filterViolations } from '../filterViolations';
+import type { ViolationCatalogue, ViolationRecord } from '../model';
 
 const LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
 

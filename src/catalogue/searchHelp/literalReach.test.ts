@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { filterViolations } from './filterViolations';
+import { filterViolations } from '../filterViolations';
 import { needsClosestFines } from './literalReach';
-import type { ViolationCatalogue } from './model';
+import type { ViolationCatalogue } from '../model';
 
 const CATALOGUE: ViolationCatalogue = [
   {
