@@ -17,7 +17,7 @@ import { chromium, devices } from '@playwright/test';
 import { build } from 'vite';
 
 import { findChromium, QUIET_CHROMIUM_FLAGS } from '../e2e/chromium.mjs';
-import { serveFolder } from '../e2e/staticServer.mjs';
+import { serveFolder } from '../server/staticServer.mjs';
 import { median, q1, q3 } from './quantiles.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');

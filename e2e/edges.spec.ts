@@ -73,19 +73,32 @@ test('each page has a document title of its own', async ({ page }) => {
   }
 });
 
-test('a catalogue lost on a first visit is read again once the network is back', async ({
+test('a catalogue lost on a first visit is read again at once when the network is back', async ({
   page,
   context,
 }) => {
-  await page.route('**/data_repo/violation.json', (route) => route.abort('internetdisconnected'));
-  await page.goto('/');
-  await expect(searchField(page)).toBeVisible();
-  await expect(firstHeading(page)).toBeHidden();
+  let asked = 0;
+  await page.route('**/data_repo/violation.json', (route) => {
+    asked++;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  // The page stays as it was drawn while the catalogue is asked for again.
+  await expect(firstHeading(page)).toBeVisible();
 
   await page.unroute('**/data_repo/violation.json');
   await context.setOffline(true);
   await context.setOffline(false);
+  // Well before the next wait would have ended.
+  await page.locator('html[data-started]').waitFor({ state: 'attached', timeout: 2500 });
   await expect(firstHeading(page)).toBeVisible();
+  await searchField(page).fill('helmet');
+  await expect(
+    catalogue(page)
+      .getByText(/helmet/i)
+      .first(),
+  ).toBeVisible();
 });
 
 test('a drawer whose code cannot be fetched fails alone, and opens on a retry', async ({

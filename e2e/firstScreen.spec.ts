@@ -10,7 +10,7 @@ import {
   searchField,
   topTitle,
 } from './helpers';
-import { serveFolder } from './staticServer.mjs';
+import { serveFolder } from '../server/staticServer.mjs';
 
 test('text typed before the script has run survives and filters the list', async ({
   page,
@@ -143,4 +143,26 @@ test.describe('each address is its own first screen', () => {
       expect(pageErrors).toEqual([]);
     });
   }
+});
+
+test('before the app takes over, a guide opened from its address goes back by a plain link', async ({
+  page,
+}) => {
+  // The application's script never comes: only what the page itself can do works.
+  await page.route(/\/assets\/index-[^/]+\.js$/, (route) => route.abort());
+  await page.goto('/commuter/', { waitUntil: 'commit' });
+  await expect(topTitle(page)).toHaveText('Commuter Rights');
+  await page.getByRole('link', { name: 'Back' }).tap();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(firstHeading(page)).toBeVisible();
+});
+
+test.describe('with JavaScript off', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the home page shows its first cards and says what needs JavaScript', async ({ page }) => {
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(firstHeading(page)).toBeVisible();
+    await expect(page.getByText(/^Search and the other fines need JavaScript/)).toBeVisible();
+  });
 });

@@ -15,7 +15,7 @@ import {
   stackedTitles,
   topTitle,
 } from './helpers';
-import { serveFolder } from './staticServer.mjs';
+import { serveFolder } from '../server/staticServer.mjs';
 
 /** What one back step must show: the top page's title, how many pages are stacked, the address. */
 type Shown = { title: string; pages: number; path: string; drawerOpen?: boolean };

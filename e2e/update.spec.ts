@@ -14,7 +14,7 @@ import {
   serviceWorkerInControl,
   topTitle,
 } from './helpers';
-import { serveFolder } from './staticServer.mjs';
+import { serveFolder } from '../server/staticServer.mjs';
 
 test.use({ serviceWorkers: 'allow' });
 // One second build of the site serves both journeys.

@@ -1,7 +1,58 @@
 import 'virtual:shell.css';
 import '../ui/iconFont.css';
-import { requestAsset } from '../catalogue/assetReader';
+import { nextTry, requestAsset } from '../catalogue/assetReader';
 import { CATALOGUE_ASSET } from '../catalogue/model';
+import type * as Main from './main';
+
+type AppCode = typeof Main;
+
+/** Tries after which a page that could not start says so, while it goes on trying. */
+const TRIES_BEFORE_NOTICE = 3;
+
+/**
+ * The application's code. A failed dynamic import stays failed for its address in this
+ * document, so a retry asks for the same file under an address of its own; a browser that does
+ * not say which file failed is reloaded instead once the network may be back.
+ */
+async function loadApp(onStuck: (retry: () => void) => void): Promise<AppCode> {
+  let failure: unknown;
+  let tryNow = () => {};
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return attempt === 0 ? await import('./main') : await importAgain(failure, attempt);
+    } catch (error) {
+      failure = error;
+      if (attempt + 1 === TRIES_BEFORE_NOTICE) onStuck(() => tryNow());
+      await Promise.race([nextTry(attempt), new Promise<void>((resolve) => (tryNow = resolve))]);
+    }
+  }
+}
+
+function importAgain(failure: unknown, attempt: number): Promise<AppCode> {
+  const failed = /\bhttps?:\/\/\S+?\.js\b/.exec(String(failure))?.[0];
+  if (!failed) {
+    window.location.reload();
+    return new Promise(() => {});
+  }
+  return import(/* @vite-ignore */ `${failed}?try=${attempt}`) as Promise<AppCode>;
+}
+
+/** A line at the foot of the drawn page, drawn without the app, that offers to try again. */
+function showLoadNotice(retry: () => void): () => void {
+  const notice = document.createElement('div');
+  notice.className = 'load-notice';
+  notice.setAttribute('role', 'alert');
+  const text = document.createElement('p');
+  text.textContent = 'The app could not load. Check the connection.';
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.className = 'button-contained';
+  button.textContent = 'Try again';
+  button.addEventListener('click', retry);
+  notice.append(text, button);
+  document.body.append(notice);
+  return () => notice.remove();
+}
 
 /**
  * The page arrives with its first screen drawn and its stylesheet inline, and nothing else
@@ -10,7 +61,11 @@ import { CATALOGUE_ASSET } from '../catalogue/model';
  */
 function start() {
   const catalogueRequest = requestAsset(CATALOGUE_ASSET);
-  void import('./main').then(({ startApp }) => startApp(catalogueRequest));
+  let hideNotice: (() => void) | undefined;
+  void loadApp((retry) => (hideNotice = showLoadNotice(retry))).then(({ startApp }) => {
+    hideNotice?.();
+    return startApp(catalogueRequest);
+  });
 }
 
 let started = false;

@@ -1,6 +1,5 @@
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
-import { firstTryDelivered } from '../catalogue/assetReader';
 import { textFingerprint } from '../catalogue/fingerprint';
 import { addTextFonts } from '../ui/textFonts';
 import { App } from './App';
@@ -16,8 +15,17 @@ const sameScreens = (a: StackSnapshot, b: StackSnapshot) =>
   a.entries.length === b.entries.length &&
   a.entries.every((entry, index) => entry.route === b.entries[index]?.route);
 
-/** Starts the application; every home screen of the run reads this one catalogue request. */
-export function startApp(catalogueRequest: Promise<string>) {
+/**
+ * Starts the application; every home screen of the run reads this one catalogue request.
+ *
+ * The page arrives with its first screen drawn, the catalogue's first entries included. React
+ * hydrates that drawing where the stack starts as drawn, once the catalogue it was drawn from is
+ * here to fill it the same way; text typed meanwhile stays and is answered in that first render.
+ * While the catalogue is asked for again after a network failure, the page stays as drawn. Any
+ * other start (a reload deeper in the stack), and a catalogue that differs or cannot be read, is
+ * drawn afresh, with the text typed meanwhile carried over.
+ */
+export async function startApp(catalogueRequest: Promise<string>): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('the page has no #root element');
   const routes = createRouteTable(catalogueRequest);
@@ -29,27 +37,20 @@ export function startApp(catalogueRequest: Promise<string>) {
     draw();
     whenIdle(addTextFonts);
   };
-  const hydrate = () => takeOver(() => hydrateRoot(root, app));
-  const drawAfresh = () => takeOver(() => createRoot(root).render(app));
+  const drawAfresh = () => {
+    const typed = root.querySelector('input')?.value;
+    const top = stack.getSnapshot().entries.at(-1);
+    if (typed && top) stack.setQuery(top.key, typed);
+    takeOver(() => createRoot(root).render(app));
+  };
 
-  // The page arrives with its first screen drawn, the catalogue's first entries included. React
-  // takes over that drawing where the stack starts as drawn, once the catalogue it was drawn from
-  // is here to fill it the same way; text typed meanwhile stays and is answered in that first
-  // render. Any other start (a reload deeper in the stack), and a catalogue that differs or cannot
-  // be read at the first try, is drawn afresh.
   const drawn = root.dataset.route;
-  if (isRouteName(drawn) && sameScreens(stack.getSnapshot(), drawnStack(drawn))) {
-    // The drawn page's own code comes beside the catalogue, so that it is taken over at once.
-    const page = ROUTES.find((record) => record.route === drawn);
-    const pageCode = page && 'load' in page ? page.load().catch(() => {}) : undefined;
-    void Promise.all([firstTryDelivered(catalogueRequest), pageCode]).then(([delivered]) => {
-      if (!delivered) drawAfresh();
-      else
-        void catalogueRequest.then((text) =>
-          textFingerprint(text) === root.dataset.catalogue ? hydrate() : drawAfresh(),
-        );
-    });
-  } else {
-    drawAfresh();
-  }
+  if (!isRouteName(drawn) || !sameScreens(stack.getSnapshot(), drawnStack(drawn)))
+    return drawAfresh();
+  // The drawn page's own code comes beside the catalogue, so that it is hydrated at once.
+  const page = ROUTES.find((record) => record.route === drawn);
+  const pageCode = page && 'load' in page ? page.load().catch(() => {}) : undefined;
+  const [text] = await Promise.all([catalogueRequest.catch(() => undefined), pageCode]);
+  if (text === undefined || textFingerprint(text) !== root.dataset.catalogue) return drawAfresh();
+  takeOver(() => hydrateRoot(root, app));
 }

@@ -32,6 +32,8 @@ describe('createNavigationStack at start', () => {
     ['/nowhere', ['/'], '/'],
     ['/commuter/more', ['/'], '/'],
     ['/index.html', ['/'], '/'],
+    ['/commuter//', ['/', '/commuter'], '/commuter/'],
+    ['/commuter//index.html', ['/', '/commuter'], '/commuter/'],
   ])('opens the address %s as %j, at %s', (path, expected, address) => {
     window.history.replaceState(null, '', path);
     const before = window.history.length;

@@ -32,7 +32,7 @@ export interface NavigationStack {
   openDrawer: (from: string) => void;
   /** Closes the open drawer and opens `route` above its page, as one step. */
   openFromDrawer: (from: string, route: RouteName) => void;
-  /** The search a home screen's address carried when the run began, if any. */
+  /** The search a home screen starts with: the one its address carries at start, if any. */
   queryOf: (key: string) => string;
   /**
    * Writes a home screen's search text into its address (`?q=`), over the current history
@@ -103,7 +103,6 @@ export function createNavigationStack(win: Window = window): NavigationStack {
   const startTop = snapshot().entries.at(-1);
   const startsHome = (routeFromPath(win.location.pathname) ?? HOME_ROUTE) === HOME_ROUTE;
   const startKey = startsHome && startTop?.route === HOME_ROUTE ? startTop.key : undefined;
-  const startQuery = new URLSearchParams(win.location.search).get(QUERY) ?? '';
   const queryNow = () => new URLSearchParams(win.location.search).get(QUERY) ?? '';
 
   /** Writes `next` into the history, as a new entry or over the current one, and shows it. */
@@ -128,7 +127,7 @@ export function createNavigationStack(win: Window = window): NavigationStack {
   // A history entry of ours is adopted as it stands; any other start opens from the address, with
   // the home screen beneath the page it names, and an unknown address becomes "/".
   const route = stored ? undefined : routeFromPath(win.location.pathname);
-  writeHistory(snapshot(), 'replace', startKey ? startQuery : '');
+  writeHistory(snapshot(), 'replace', startKey ? queryNow() : '');
   if (route && route !== HOME_ROUTE) {
     writeHistory({ entries: [...snapshot().entries, newEntry(route)], drawerOpen: false }, 'push');
   }
@@ -173,7 +172,7 @@ export function createNavigationStack(win: Window = window): NavigationStack {
         writeHistory(next, snapshot().drawerOpen ? 'replace' : 'push');
       });
     },
-    queryOf: (key) => (key === startKey ? startQuery : ''),
+    queryOf: (key) => (key === startKey ? queryNow() : ''),
     setQuery(from, text) {
       if (pending || !isTop(from) || text === queryNow()) return;
       // The entry keeps its state: only its address changes.

@@ -66,9 +66,15 @@ export function addressOf(route: RouteName): string {
   return route === HOME_ROUTE ? route : `${route}/`;
 }
 
-/** The route an address stands for: "/commuter", "/commuter/" and "/commuter/index.html". */
+/**
+ * The route an address stands for: "/commuter", "/commuter/" and "/commuter/index.html", and
+ * the same with doubled slashes ("//commuter/"), which a static host serves as the same file.
+ */
 export function routeFromPath(pathname: string): RouteName | undefined {
-  const path = pathname.replace(/\/index\.html$/, '/').replace(/(.)\/$/, '$1');
+  const path = pathname
+    .replace(/\/{2,}/g, '/')
+    .replace(/\/index\.html$/, '/')
+    .replace(/(.)\/$/, '$1');
   return isRouteName(path) ? path : undefined;
 }
 

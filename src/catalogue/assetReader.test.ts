@@ -63,6 +63,29 @@ describe('requestAsset', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['a dropped connection', () => new TypeError('Failed to fetch')],
+    ['the host failing for now', () => new Response('busy', { status: 503 })],
+  ])('asks again after %s, waiting longer each time, in the same request', async (_, failure) => {
+    vi.useFakeTimers();
+    try {
+      const fetchMock = stubFetch(failure(), failure(), new Response('[]'));
+      const request = requestAsset('data_repo/violation.json');
+      await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+      await vi.advanceTimersByTimeAsync(999);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(request).resolves.toBe('[]');
+      expect(fetchMock).toHaveBeenCalledTimes(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps one request per name', async () => {
     const fetchMock = stubFetch(new Response('a'), new Response('b'));
     await expect(requestAsset('one.json')).resolves.toBe('a');

@@ -1,16 +1,23 @@
 const requests = new Map<string, Promise<string>>();
 /** The text of each request that has delivered it, to be read at once by whoever comes later. */
 const delivered = new WeakMap<Promise<string>, string>();
-/** Whether each request's first try delivered: false once it failed, or waits for a network. */
-const firstTries = new WeakMap<Promise<string>, Promise<boolean>>();
 
 /** The host answered, and the file is not there to be read: asking again changes nothing. */
 class AssetMissing extends Error {}
 
-/** Resolves once the network may be back: the browser is online, or the app is in view again. */
-function networkMayBeBack(): Promise<void> {
+/** Waits between tries of a request that failed for a network reason; the last one repeats. */
+const RETRY_DELAYS = [1000, 3000, 10_000, 30_000];
+
+/**
+ * Resolves when something that failed for a network reason (no answer, or the host's own
+ * failure) is worth another try: after a wait that grows with each try, or at once when the
+ * browser is back online or the app comes back into view. A page out of sight waits to be seen.
+ */
+export function nextTry(attempt: number): Promise<void> {
+  const delay = RETRY_DELAYS[Math.min(attempt, RETRY_DELAYS.length - 1)] ?? 0;
   return new Promise((resolve) => {
     const settle = () => {
+      clearTimeout(timer);
       window.removeEventListener('online', settle);
       document.removeEventListener('visibilitychange', settleInView);
       resolve();
@@ -18,25 +25,23 @@ function networkMayBeBack(): Promise<void> {
     const settleInView = () => {
       if (document.visibilityState === 'visible') settle();
     };
+    const timer = setTimeout(() => document.visibilityState !== 'hidden' && settle(), delay);
     window.addEventListener('online', settle);
     document.addEventListener('visibilitychange', settleInView);
   });
 }
 
-async function fetchText(name: string, firstTry: (delivered: boolean) => void): Promise<string> {
-  for (;;) {
+async function fetchText(name: string): Promise<string> {
+  for (let attempt = 0; ; attempt++) {
     try {
       const response = await fetch(`${import.meta.env.BASE_URL}${name}`);
+      // A 5xx is the host failing for now, as a dropped connection is: it is asked again.
+      if (response.status >= 500) throw new TypeError(`${name}: HTTP ${response.status}`);
       if (!response.ok) throw new AssetMissing(`${name}: HTTP ${response.status}`);
-      const text = await response.text();
-      firstTry(true);
-      return text;
+      return await response.text();
     } catch (error) {
-      firstTry(false);
       if (error instanceof AssetMissing) throw error;
-      // Only the network failed (a first visit on a flaky connection): the same request waits,
-      // and asks again once the network may be back.
-      await networkMayBeBack();
+      await nextTry(attempt);
     }
   }
 }
@@ -44,16 +49,14 @@ async function fetchText(name: string, firstTry: (delivered: boolean) => void): 
 /**
  * The text of a file shipped with the application. The first call starts the read; every later
  * call for the same name gets that same request back, pending or settled. A file that is missing
- * stays a failure for the run; a read that failed for want of a network is asked again, within
- * the same request, once the browser is back online or the app comes back to the foreground.
+ * stays a failure for the run; a read that failed for a network reason is asked again, within
+ * the same request, after a growing wait, or once the browser is back online or the app comes
+ * back to the foreground.
  */
 export function requestAsset(name: string): Promise<string> {
   let request = requests.get(name);
   if (!request) {
-    let settleFirstTry: (delivered: boolean) => void = () => {};
-    const firstTry = new Promise<boolean>((resolve) => (settleFirstTry = resolve));
-    const reading = fetchText(name, settleFirstTry);
-    firstTries.set(reading, firstTry);
+    const reading = fetchText(name);
     // A failure is observed by whoever awaits it; this keeps an unobserved one from being reported.
     reading.then(
       (text) => delivered.set(reading, text),
@@ -68,20 +71,6 @@ export function requestAsset(name: string): Promise<string> {
 /** The text a request has delivered, or undefined while it is pending or after it failed. */
 export function deliveredText(request: Promise<string>): string | undefined {
   return delivered.get(request);
-}
-
-/**
- * Resolves true once the request has delivered, false as soon as its first try failed, even
- * when it goes on to ask again for want of a network: for whoever cannot wait for a retry.
- */
-export function firstTryDelivered(request: Promise<string>): Promise<boolean> {
-  return (
-    firstTries.get(request) ??
-    request.then(
-      () => true,
-      () => false,
-    )
-  );
 }
 
 /** A request that has delivered `text` already: the site's pages are drawn from one at build time. */

@@ -1,17 +1,11 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 import { decodeCatalogue } from '../catalogue/decodeCatalogue';
 import { filterViolations } from '../catalogue/filterViolations';
 import { lazyPart } from '../ui/lazyPart';
+import { useDrawnAhead } from '../ui/useDrawnAhead';
 import { CategoryEntry } from './CategoryEntry';
 import type { ClosestEntryProps } from './ClosestEntry';
 import { SearchStatus } from './SearchStatus';
@@ -46,15 +40,6 @@ const SourceNote = lazyPart<object>(loadSourceNote, () => null, { themed: false 
 
 /** How much of the list a page drawn at build time carries, by estimate: a phone screen's worth. */
 const FIRST_SCREEN_HEIGHT = 700;
-
-const noChange = () => () => {};
-/** True while the screen is drawn at build time and while that drawing is hydrated. */
-const useDrawnAhead = () =>
-  useSyncExternalStore(
-    noChange,
-    () => false,
-    () => true,
-  );
 
 /** The first entries, as many as fill the first screen by their estimated heights. */
 function firstScreenEntries(results: readonly (readonly unknown[])[]): number {

@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
 
 import { Icon } from './Icon';
+import { useDrawnAhead } from './useDrawnAhead';
 import { useTapGuard } from './useTapGuard';
 
 const LEADING = {
@@ -23,6 +24,9 @@ type TitleBarProps = {
 
 const focusTitle = (title: HTMLHeadingElement | null) => title?.focus({ preventScroll: true });
 
+/** The home screen's address, where a page drawn above it goes back to. */
+const HOME_ADDRESS = import.meta.env.BASE_URL;
+
 /** The bar at the top of every page: one control, then the page's title. */
 export function TitleBar({
   title,
@@ -33,6 +37,7 @@ export function TitleBar({
   sansTitle = false,
 }: TitleBarProps) {
   const tapBeganEarlier = useTapGuard(active);
+  const drawnAhead = useDrawnAhead();
   const { glyph, label } = LEADING[leading];
 
   const handleClick = (event: MouseEvent) => {
@@ -42,9 +47,17 @@ export function TitleBar({
   return (
     <header className="app-bar">
       <div className="toolbar">
-        <button type="button" className="icon-button" aria-label={label} onClick={handleClick}>
-          <Icon glyph={glyph} />
-        </button>
+        {drawnAhead && leading === 'back' ? (
+          // Until the app runs, a page opened from its address goes back by a plain link to the
+          // home screen drawn beneath it.
+          <a className="icon-button" href={HOME_ADDRESS} aria-label={label}>
+            <Icon glyph={glyph} />
+          </a>
+        ) : (
+          <button type="button" className="icon-button" aria-label={label} onClick={handleClick}>
+            <Icon glyph={glyph} />
+          </button>
+        )}
         <h1
           className={sansTitle ? 'bar-title bar-title-sans' : 'bar-title'}
           tabIndex={-1}

@@ -44,10 +44,16 @@ function cacheHeaders(path, etag) {
  * version of the site deployed), and the catalogue can be replaced by a given text. Like most
  * hosts it can redirect a folder's address to the same path with a trailing slash, and answer
  * a path with no file with the site's 404.html.
- * @param {{ root: string, catalogue?: string, redirectFolders?: boolean }} options
+ * @param {{ root: string, catalogue?: string, redirectFolders?: boolean, port?: number, host?: string }} options
  * @returns {Promise<{ origin: string, serve: (root: string) => void, close: () => Promise<void> }>}
  */
-export function serveFolder({ root, catalogue, redirectFolders = false }) {
+export function serveFolder({
+  root,
+  catalogue,
+  redirectFolders = false,
+  port: wantedPort = 0,
+  host = '127.0.0.1',
+}) {
   let folder = root;
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://x');
@@ -92,12 +98,13 @@ export function serveFolder({ root, catalogue, redirectFolders = false }) {
     );
     response.end(gzip ? gzipSync(body) : body);
   });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(wantedPort, host, () => {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : 0;
       resolve({
-        origin: `http://127.0.0.1:${port}`,
+        origin: `http://${host}:${port}`,
         serve: (next) => {
           folder = next;
         },

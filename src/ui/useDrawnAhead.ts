@@ -1,0 +1,14 @@
+import { useSyncExternalStore } from 'react';
+
+const noChange = () => () => {};
+
+/**
+ * True while a screen is drawn at build time and while that drawing is hydrated; false from the
+ * render that follows. What a drawn page shows before the app runs is decided by it.
+ */
+export const useDrawnAhead = (): boolean =>
+  useSyncExternalStore(
+    noChange,
+    () => false,
+    () => true,
+  );
