@@ -126,6 +126,26 @@ test('without a tap, the next start after every page has closed shows the new ve
   }
 });
 
+test('a page left open in the foreground hears of the new version within the hour', async ({
+  page,
+}) => {
+  const site = await serveFolder({ root: join(ROOT, 'dist') });
+  try {
+    await page.clock.install();
+    await page.goto(`${site.origin}/`);
+    await serviceWorkerInControl(page);
+    await findRecord(page, OLD_RECORD);
+    site.serve(nextVersion);
+    const notice = page.getByRole('alert').filter({ hasText: 'Updated fines are ready' });
+    await page.clock.runFor(30 * 60 * 1000);
+    await expect(notice).toBeHidden();
+    await page.clock.runFor(30 * 60 * 1000);
+    await expect(notice).toBeVisible();
+  } finally {
+    await site.close();
+  }
+});
+
 test('the notice hides nothing, goes away by a swipe or Escape, and comes back at the next start', async ({
   page,
 }) => {
@@ -134,7 +154,10 @@ test('the notice hides nothing, goes away by a swipe or Escape, and comes back a
     const notice = await deployWhileOpen(page, site);
     await expect(notice).toBeVisible();
     const reload = notice.getByRole('button', { name: 'Reload' });
-    expect((await reload.boundingBox())?.height).toBeGreaterThanOrEqual(48);
+    // Measured once the notice has grown in.
+    await expect
+      .poll(async () => (await reload.boundingBox())?.height ?? 0)
+      .toBeGreaterThanOrEqual(48);
 
     // The end of the list, the line that says whose amounts these are, stands above the notice.
     const list = catalogue(page);
@@ -147,6 +170,20 @@ test('the notice hides nothing, goes away by a swipe or Escape, and comes back a
         return line && box ? line.y + line.height <= box.y : false;
       })
       .toBe(true);
+
+    // And so does the end of a guidance page, on a small phone.
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openFromDrawer(page, 'Commuter Rights');
+    const rows = page.getByRole('list', { name: 'Commuter Rights' });
+    await rows.evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    const lastRow = rows.getByRole('listitem').last();
+    await expect
+      .poll(async () => {
+        const [row, box] = [await lastRow.boundingBox(), await notice.boundingBox()];
+        return row && box ? row.y + row.height <= box.y : false;
+      })
+      .toBe(true);
+    await page.goBack();
 
     await page.keyboard.press('Escape');
     await expect(notice).toBeHidden();

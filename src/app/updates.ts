@@ -10,10 +10,14 @@ export interface UpdateChannel {
   apply: () => void;
 }
 
+/** How often a page left open in the foreground looks for a new version. */
+const CHECK_EVERY_MS = 60 * 60 * 1000;
+
 /**
  * Registers the service worker that keeps every file of the site for offline use, once the page
- * has loaded, and looks for a new version at start and each time the app comes back to the
- * foreground. Nothing reloads by itself: a waiting version is only announced.
+ * has loaded, and looks for a new version at start, each time the app comes back to the
+ * foreground, and every hour while it stays in view. Nothing reloads by itself: a waiting
+ * version is only announced.
  */
 export function watchForUpdates(): UpdateChannel {
   const waiting = createStore(false);
@@ -33,12 +37,14 @@ export function watchForUpdates(): UpdateChannel {
     onNeedReload() {},
     onRegisteredSW(_url, registration) {
       if (!registration) return;
-      document.addEventListener('visibilitychange', () => {
+      const check = () => {
         if (document.visibilityState !== 'visible') return;
         registration.update().catch(() => {
-          // Offline or the server is away: the next return to the foreground asks again.
+          // Offline or the server is away: the next check asks again.
         });
-      });
+      };
+      document.addEventListener('visibilitychange', check);
+      setInterval(check, CHECK_EVERY_MS);
     },
   });
 
