@@ -100,3 +100,30 @@ test.describe('on a small phone', () => {
     await expect(page).toHaveURL('about:blank');
   });
 });
+
+test('a screen reader hears a search once typing pauses, and plain words for any script', async ({
+  page,
+}) => {
+  await goHome(page);
+  const status = page.getByRole('status');
+  await status.evaluate((region) => {
+    const heard: string[] = [];
+    Object.assign(window, { heard });
+    new MutationObserver(() => heard.push(region.textContent ?? '')).observe(region, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  });
+  const field = searchField(page);
+  await field.tap();
+  await page.keyboard.type('insurence', { delay: 120 });
+  await expect(status).toContainText('No fine mentions “insurence”. Showing the');
+  const heard = () => page.evaluate(() => (window as unknown as { heard: string[] }).heard);
+  await expect.poll(heard).toHaveLength(1);
+
+  for (const typed of ['जुर्माना', '🚗', '(']) {
+    await field.fill(typed);
+    await expect(status).toHaveText(`No fine mentions “${typed}”. Nothing close was found.`);
+  }
+});

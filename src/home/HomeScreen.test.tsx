@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { renderScreen } from '../testUtils';
@@ -200,12 +200,15 @@ describe('HomeScreen', () => {
 
   describe('the search status', () => {
     const status = () => screen.getByRole('status');
+    /** What a screen reader hears once typing pauses. */
+    const expectAnnounced = (text: string | RegExp) =>
+      waitFor(() => expect(status()).toHaveTextContent(text));
 
     it('says nothing before a search, nor while the catalogue is missing', async () => {
       const { user } = renderHome(failed('offline'));
-      expect(status()).toHaveTextContent(/^$/);
+      await expectAnnounced(/^$/);
       await user.type(screen.getByRole('textbox', { name: 'Search something' }), 'helmat');
-      expect(status()).toHaveTextContent(/^$/);
+      await expectAnnounced(/^$/);
       expect(screen.queryByRole('button', { name: /fines?$/ })).toBeNull();
     });
 
@@ -215,13 +218,13 @@ describe('HomeScreen', () => {
       const field = screen.getByRole('textbox', { name: 'Search something' });
 
       await user.type(field, 'helmet');
-      expect(status()).toHaveTextContent('2 fines mention “helmet”');
+      await expectAnnounced('2 fines mention “helmet”');
       await user.clear(field);
       await user.type(field, 'car');
-      expect(status()).toHaveTextContent('1 fine mentions “car”');
+      await expectAnnounced('1 fine mentions “car”');
       expect(within(status()).queryByRole('button')).toBeNull();
       await user.clear(field);
-      expect(status()).toHaveTextContent(/^$/);
+      await expectAnnounced(/^$/);
     });
 
     it('shows the closest fines at once, outside the live region, when nothing mentions the text', async () => {
@@ -230,9 +233,7 @@ describe('HomeScreen', () => {
       await user.type(screen.getByRole('textbox', { name: 'Search something' }), 'no helmet fine');
 
       expect(await within(status()).findByText(/Showing the 2 closest\./)).toBeVisible();
-      expect(status()).toHaveTextContent(
-        'No fine mentions “no helmet fine”. Showing the 2 closest.',
-      );
+      await expectAnnounced('No fine mentions “no helmet fine”. Showing the 2 closest.');
       const closest = screen.getByRole('region', { name: 'Closest fines' });
       expect(
         within(closest)
@@ -257,7 +258,7 @@ describe('HomeScreen', () => {
       expect(field).toHaveFocus();
       expect(field.selectionStart).toBe('helmet'.length);
       expect(cardTitles()).toEqual(['Riding without a helmet', 'Pillion without a helmet']);
-      expect(status()).toHaveTextContent('2 fines mention “helmet”.');
+      await expectAnnounced('2 fines mention “helmet”.');
       expect(screen.queryByRole('region', { name: 'Closest fines' })).toBeNull();
       expect(screen.queryByRole('button', { name: /fines?$/ })).toBeNull();
     });
@@ -271,7 +272,7 @@ describe('HomeScreen', () => {
       for (const typed of ['elmet', 'hel']) {
         await user.clear(field);
         await user.type(field, typed);
-        expect(status()).toHaveTextContent(`2 fines mention “${typed}”.`);
+        await expectAnnounced(`2 fines mention “${typed}”.`);
         expect(cardTitles()).toEqual(['Riding without a helmet', 'Pillion without a helmet']);
         expect(screen.queryByRole('region', { name: 'Closest fines' })).toBeNull();
       }
@@ -288,14 +289,31 @@ describe('HomeScreen', () => {
       expect(screen.queryByRole('button', { name: /fines?$/ })).toBeNull();
     });
 
+    it('shows each keystroke at once, and announces the search once typing pauses', async () => {
+      const { user } = renderHome(delivered(JSON.stringify(CATALOGUE)));
+      await screen.findByRole('heading', { name: 'Offences related to Helmets' });
+      const heard: string[] = [];
+      new MutationObserver(() => heard.push(status().textContent ?? '')).observe(status(), {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+
+      await user.type(screen.getByRole('textbox', { name: 'Search something' }), 'helmet');
+      expect(cardTitles()).toEqual(['Riding without a helmet', 'Pillion without a helmet']);
+      expect(screen.getByText('2 fines mention “helmet”.')).toBeVisible();
+      await expectAnnounced('2 fines mention “helmet”.');
+      expect(heard).toEqual(['2 fines mention “helmet”.']);
+    });
+
     it('quotes only the start of a long paste', async () => {
       const { user } = renderHome(delivered(JSON.stringify(CATALOGUE)));
       await screen.findByRole('heading', { name: 'Offences related to Helmets' });
       const field = screen.getByRole('textbox', { name: 'Search something' });
       await user.click(field);
       await user.paste('q'.repeat(5000));
+      await expectAnnounced(`No fine mentions “${'q'.repeat(60)}…”.`);
       expect(status().textContent?.length).toBeLessThan(200);
-      expect(status()).toHaveTextContent(`No fine mentions “${'q'.repeat(60)}…”.`);
     });
   });
 

@@ -1,3 +1,5 @@
+import { useEffect, useRef, useState } from 'react';
+
 import type { SearchHelpAnswer } from '../catalogue/searchHelp/searchHelp';
 import { lazyPart } from '../ui/lazyPart';
 import type { HelpSentenceProps } from './HelpSentence';
@@ -18,6 +20,8 @@ type SearchStatusProps = {
 
 // A long paste is quoted by its start: the notice has to stay readable.
 const QUOTED_LENGTH = 60;
+/** How long typing pauses before the status is announced. */
+const SETTLE_MS = 500;
 
 const fines = (count: number) => (count === 1 ? '1 fine' : `${count} fines`);
 
@@ -27,22 +31,39 @@ function quote(text: string) {
 }
 
 /**
- * What the search found, in words a screen reader announces: how many fines mention the text,
- * and what the closest fines below are. One live region, present from the start, so that every
- * change to it is heard; the cards themselves stand outside it.
+ * What the search found: how many fines mention the text, and what the closest fines below are.
+ * The line on screen changes with every keystroke; a screen reader hears it once typing pauses,
+ * from one live region present from the start, and the cards themselves stand outside it.
  */
 export function SearchStatus({ searchText, matches, closest, helpPending }: SearchStatusProps) {
-  if (searchText === undefined) return <div className="search-status" role="status" />;
+  const lineRef = useRef<HTMLParagraphElement>(null);
+  const [announced, setAnnounced] = useState('');
+  const showHelp = !helpPending && closest !== undefined;
+
+  // The line's own words, once they have stood still for a moment; its help sentence included,
+  // whose words arrive with the help.
+  useEffect(() => {
+    const timer = setTimeout(() => setAnnounced(lineRef.current?.textContent ?? ''), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [searchText, matches, closest?.count, closest?.by, showHelp]);
+
   const found =
-    matches > 0
-      ? `${fines(matches)} ${matches === 1 ? 'mentions' : 'mention'} ${quote(searchText)}.`
-      : `No fine mentions ${quote(searchText)}.`;
+    searchText === undefined
+      ? undefined
+      : matches > 0
+        ? `${fines(matches)} ${matches === 1 ? 'mentions' : 'mention'} ${quote(searchText)}.`
+        : `No fine mentions ${quote(searchText)}.`;
   return (
-    <div className="search-status" role="status">
-      <p className="status-line">
-        {found}
-        {!helpPending && closest && <HelpSentence matches={matches} closest={closest} />}
-      </p>
+    <div className="search-status">
+      {found !== undefined && (
+        <p className="status-line" ref={lineRef} aria-hidden>
+          {found}
+          {showHelp && <HelpSentence matches={matches} closest={closest} />}
+        </p>
+      )}
+      <div className="visually-hidden" role="status">
+        {found === undefined ? '' : announced}
+      </div>
     </div>
   );
 }

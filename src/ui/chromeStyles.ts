@@ -150,6 +150,18 @@ export function chromeStyles(theme: Theme): CSSObject {
       },
     },
 
+    // Heard by screen readers, not seen.
+    '.visually-hidden': {
+      position: 'absolute',
+      width: 1,
+      height: 1,
+      margin: -1,
+      padding: 0,
+      overflow: 'hidden',
+      clip: 'rect(0 0 0 0)',
+      whiteSpace: 'nowrap',
+      border: 0,
+    },
     '.noscript': {
       ...typography.body2,
       margin: 0,
