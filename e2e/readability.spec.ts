@@ -113,11 +113,13 @@ async function layoutFaults(page: Page) {
       }
       // A glyph of the icon font (a private-use character) is drawn past its box by design.
       if (glyph(element) || !element.textContent?.trim()) continue;
-      // A box that clips holds all of its text.
+      // A box that clips holds all of its text; a one-line title may end in an ellipsis, its
+      // whole text still read out.
       const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
       if (
-        (clips(style.overflowY) && element.scrollHeight > element.clientHeight + 1) ||
-        (clips(style.overflowX) && element.scrollWidth > element.clientWidth + 1)
+        style.textOverflow !== 'ellipsis' &&
+        ((clips(style.overflowY) && element.scrollHeight > element.clientHeight + 1) ||
+          (clips(style.overflowX) && element.scrollWidth > element.clientWidth + 1))
       ) {
         faults.push(`text cut off: ${describe(element)}`);
       }

@@ -10,6 +10,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 
 import { Icon } from '../ui/Icon';
+import { VERY_SHORT_SCREEN } from '../ui/theme';
 import { DRAWER_BANNER_TEXT, type DrawerEntry } from './drawerEntries';
 
 export type NavigationDrawerProps = {
@@ -75,7 +76,14 @@ function DrawerBanner() {
         textAlign: 'start',
       }}
     >
-      <Typography variant="drawerBanner">{DRAWER_BANNER_TEXT}</Typography>
+      <Typography
+        variant="drawerBanner"
+        // On a screen very short for its text, at the body's size, so that the entries stay
+        // in view below it.
+        sx={(theme) => ({ [VERY_SHORT_SCREEN]: { fontSize: theme.typography.body1.fontSize } })}
+      >
+        {DRAWER_BANNER_TEXT}
+      </Typography>
     </Box>
   );
 }

@@ -24,6 +24,9 @@ export const SearchField = memo(function SearchField({
   const handleChange = () => {
     if (searchController.current) onTextChange(searchController.current.value);
   };
+  // Where the page scrolls as a whole (a screen short for its text), the bar makes way, as the
+  // user types, for the field and what it finds; elsewhere nothing moves.
+  const handleInput = () => fieldRef.current?.parentElement?.scrollIntoView({ block: 'start' });
 
   return (
     <div className="search-field">
@@ -39,6 +42,7 @@ export const SearchField = memo(function SearchField({
             aria-describedby={`${fieldId}-helper`}
             onChange={handleChange}
             onSelect={handleChange}
+            onInput={handleInput}
           />
           <label className="field-label" htmlFor={fieldId}>
             {LABEL}

@@ -1,5 +1,7 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 
+import { SHORT_SCREEN } from '../ui/theme';
+
 /** Keeps one line of height for a text that happens to be empty, as a shown empty text does. */
 const KEEP_EMPTY_LINE: CSSObject = {
   '&:empty::before': { content: '"\\200b"' },
@@ -99,6 +101,14 @@ export function homeStyles(theme: Theme): CSSObject {
       margin: 0,
       padding: spacing(1, 2),
       textAlign: 'start',
+    },
+    // Last, over the rules above. On a screen short for its text the page scrolls as a whole:
+    // the list keeps most of a screen, and the field's helper gives its line to the results
+    // while the field is in use.
+    [SHORT_SCREEN]: {
+      '.home-body': { flex: '1 0 auto' },
+      '.catalogue-list': { flex: 'none', height: '75vh' },
+      '.field:focus-within .field-helper': { display: 'none' },
     },
   };
 }

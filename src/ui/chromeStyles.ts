@@ -1,5 +1,7 @@
 import { alpha, type CSSObject, type Theme } from '@mui/material/styles';
 
+import { SHORT_SCREEN } from './theme';
+
 /** The glyph look of the icon font, for the plain icons and for Material's `Icon` alike. */
 export const iconGlyph = (theme: Theme): CSSObject => ({
   fontFamily: 'MaterialIcons',
@@ -62,6 +64,9 @@ export function chromeStyles(theme: Theme): CSSObject {
       backgroundColor: palette.background.default,
     },
     '.page-layer-hidden': { visibility: 'hidden' },
+    // Little height for the text's size (the keyboard up, large text): the page scrolls as a
+    // whole, so that its bar and field can make way for the content.
+    [SHORT_SCREEN]: { '.page-layer': { overflowY: 'auto' } },
 
     // Material's app bar, static, in the primary colour, with a dense toolbar on every page.
     '.app-bar': {
@@ -116,7 +121,18 @@ export function chromeStyles(theme: Theme): CSSObject {
       flexShrink: 0,
       userSelect: 'none',
     },
-    '.bar-title': { ...typography.h6, margin: 0, outline: 0 },
+    // One line however large the text: the rest of a long title is cut with an ellipsis on
+    // screen, and read whole by assistive technology.
+    '.bar-title': {
+      ...typography.h6,
+      flex: '1 1 auto',
+      minWidth: 0,
+      margin: 0,
+      outline: 0,
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    },
     '.bar-title-sans': typography.homeTitle,
 
     // Material's contained and outlined buttons.
