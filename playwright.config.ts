@@ -21,8 +21,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    // Started through node, not npx, so that stopping it leaves no stray server behind.
-    command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
+    // The server `npm start` runs, started through node, so that stopping it leaves nothing
+    // behind.
+    command: `node server/serve.mjs --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
   },

@@ -160,3 +160,21 @@ for (const viewport of [
     });
   });
 }
+
+test('an address with doubled slashes opens its own page and stays on it', async ({
+  page,
+  baseURL,
+}) => {
+  for (const path of ['/commuter//', '//commuter/']) {
+    await page.goto(`${baseURL}${path}`);
+    await expect(topTitle(page)).toHaveText('Commuter Rights');
+    await expect(page).toHaveURL(/[^/]\/commuter\/$/);
+  }
+});
+
+test('the site answers robots.txt with its own file', async ({ page }) => {
+  const response = await page.request.get('/robots.txt');
+  expect(response.status()).toBe(200);
+  expect(response.headers()['content-type']).toMatch(/^text\/plain/);
+  expect(await response.text()).toMatch(/^User-agent: \*/m);
+});

@@ -14,6 +14,7 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 /** The file a plain static host answers a path with: a folder's address gives its index.html. */
@@ -25,7 +26,7 @@ function fileFor(/** @type {string} */ root, /** @type {string} */ path) {
   return existsSync(file) && statSync(file).isFile() ? file : undefined;
 }
 
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 
 /**
  * What a real host sends: files under /assets/ carry a content hash in their names and are
