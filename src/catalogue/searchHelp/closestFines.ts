@@ -134,9 +134,11 @@ function joinNeighbours(index: FineIndex, words: readonly string[], groups: Alte
   }
 }
 
-function relevance(index: FineIndex, indexed: IndexedRecord, stem: string, df: number): number {
-  // BM25's idf, over the records that hold the stem as a word of their own.
-  const idf = Math.log(1 + (index.records.length - df + 0.5) / (df + 0.5));
+/** BM25's idf, over the records that hold the stem as a word of their own. */
+const idfOf = (index: FineIndex, df: number) =>
+  Math.log(1 + (index.records.length - df + 0.5) / (df + 0.5));
+
+function relevance(index: FineIndex, indexed: IndexedRecord, stem: string, idf: number): number {
   const tf = indexed.terms.get(stem)?.frequency ?? 0;
   const norm = 1 - B + (B * indexed.length) / (index.averageLength || 1);
   return (idf * tf * (K1 + 1)) / (tf + K1 * norm);
@@ -213,10 +215,13 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
     for (const [stem, alternative] of group) {
       const holders = index.postings.get(stem) ?? [];
       const df = index.holders.get(stem) ?? holders.length;
+      const idf = idfOf(index, df);
       // Said on so many cards, it answers nothing; "no" and "without" count for a little.
       const reachShare = group === negation ? 1 : df > common ? 0 : 1;
       for (const indexed of holders) {
-        const score = alternative.weight * relevance(index, indexed, stem, df);
+        // "No" and "without" weigh in for a card the words found, and find none of their own.
+        if (group === negation && !scores.has(indexed)) continue;
+        const score = alternative.weight * relevance(index, indexed, stem, idf);
         const reach = (indexed.terms.get(stem)?.reach ?? 0) * alternative.reach * reachShare;
         const isRare = df <= rare && reach === 1;
         const known = best.get(indexed);
