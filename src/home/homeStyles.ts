@@ -1,6 +1,6 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 
-import { SHORT_SCREEN } from '../ui/theme';
+import { SHORT_SCREEN } from '../ui/theme.ts';
 
 /** Keeps one line of height for a text that happens to be empty, as a shown empty text does. */
 const KEEP_EMPTY_LINE: CSSObject = {

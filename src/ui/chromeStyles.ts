@@ -1,6 +1,6 @@
 import { alpha, type CSSObject, type Theme } from '@mui/material/styles';
 
-import { SHORT_SCREEN } from './theme';
+import { SHORT_SCREEN } from './theme.ts';
 
 /** The glyph look of the icon font, for the plain icons and for Material's `Icon` alike. */
 export const iconGlyph = (theme: Theme): CSSObject => ({
