@@ -26,7 +26,12 @@ export const SearchField = memo(function SearchField({
   };
   // Where the page scrolls as a whole (a screen short for its text), the bar makes way, as the
   // user types, for the field and what it finds; elsewhere nothing moves.
-  const handleInput = () => fieldRef.current?.parentElement?.scrollIntoView({ block: 'start' });
+  const handleInput = () => {
+    const field = fieldRef.current?.parentElement;
+    const page = field?.closest('.page-layer');
+    if (field && page && page.scrollHeight > page.clientHeight)
+      field.scrollIntoView({ block: 'start' });
+  };
 
   return (
     <div className="search-field">
