@@ -159,8 +159,8 @@ export const DRIVER_SEARCHES: Readonly<Record<string, readonly (readonly [string
     ['10,000', ''],
     ['rs 500', ''],
   ],
-  // Written after the engine was first tuned, and never tuned on: how it does on words it has
-  // not seen.
+  // Written after the engine was first tuned, to see how it does on words it had not seen: 38
+  // of the 43 that want a fine showed it at once before any change made for them.
   'held out': [
     ['penalty for not wearing helmet in bangalore', '194D'],
     ['fine on riding without helmet for pillion', '194D'],
