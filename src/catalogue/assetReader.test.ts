@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { forgetAssetRequests, requestAsset } from './assetReader';
+import { createAssetReader } from './assetReader';
 
 afterEach(() => {
-  forgetAssetRequests();
   vi.unstubAllGlobals();
 });
 
@@ -19,6 +18,7 @@ function stubFetch(...responses: (Response | Error)[]) {
 
 describe('requestAsset', () => {
   it('reads a file once and hands every caller the same request', async () => {
+    const { request: requestAsset } = createAssetReader();
     const fetchMock = stubFetch(new Response('[“₹”]'));
     const first = requestAsset('data_repo/violation.json');
     const second = requestAsset('data_repo/violation.json');
@@ -35,6 +35,7 @@ describe('requestAsset', () => {
   ])(
     'keeps a file the host answers as %s as a failure, and never asks again',
     async (_, response) => {
+      const { request: requestAsset } = createAssetReader();
       const fetchMock = stubFetch(response, new Response('[]'));
       const first = requestAsset('data_repo/violation.json');
       await expect(first).rejects.toThrow();
@@ -50,6 +51,7 @@ describe('requestAsset', () => {
     ['the browser is back online', () => window.dispatchEvent(new Event('online'))],
     ['the app is in view again', () => document.dispatchEvent(new Event('visibilitychange'))],
   ])('asks again after a network failure once %s, in the same request', async (_, comeBack) => {
+    const { request: requestAsset } = createAssetReader();
     const fetchMock = stubFetch(new TypeError('Failed to fetch'), new Response('[]'));
     const request = requestAsset('data_repo/violation.json');
     await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
@@ -67,6 +69,7 @@ describe('requestAsset', () => {
     ['a dropped connection', () => new TypeError('Failed to fetch')],
     ['the host failing for now', () => new Response('busy', { status: 503 })],
   ])('asks again after %s, waiting longer each time, in the same request', async (_, failure) => {
+    const { request: requestAsset } = createAssetReader();
     vi.useFakeTimers();
     try {
       const fetchMock = stubFetch(failure(), failure(), new Response('[]'));
@@ -87,6 +90,7 @@ describe('requestAsset', () => {
   });
 
   it('keeps one request per name', async () => {
+    const { request: requestAsset } = createAssetReader();
     const fetchMock = stubFetch(new Response('a'), new Response('b'));
     await expect(requestAsset('one.json')).resolves.toBe('a');
     await expect(requestAsset('two.json')).resolves.toBe('b');

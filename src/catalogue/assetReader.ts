@@ -1,4 +1,3 @@
-const requests = new Map<string, Promise<string>>();
 /** The text of each request that has delivered it, to be read at once by whoever comes later. */
 const delivered = new WeakMap<Promise<string>, string>();
 
@@ -46,27 +45,42 @@ async function fetchText(name: string): Promise<string> {
   }
 }
 
-/**
- * The text of a file shipped with the application. The first call starts the read; every later
- * call for the same name gets that same request back, pending or settled. A file that is missing
- * stays a failure for the run; a read that failed for a network reason is asked again, within
- * the same request, after a growing wait, or once the browser is back online or the app comes
- * back to the foreground.
- */
-export function requestAsset(name: string): Promise<string> {
-  let request = requests.get(name);
-  if (!request) {
-    const reading = fetchText(name);
-    // A failure is observed by whoever awaits it; this keeps an unobserved one from being reported.
-    reading.then(
-      (text) => delivered.set(reading, text),
-      () => {},
-    );
-    request = reading;
-    requests.set(name, request);
-  }
-  return request;
+export interface AssetReader {
+  /**
+   * The text of a file shipped with the application. The first call starts the read; every
+   * later call for the same name gets that same request back, pending or settled. A file that
+   * is missing stays a failure; a read that failed for a network reason is asked again, within
+   * the same request, after a growing wait, or once the browser is back online or the app
+   * comes back to the foreground.
+   */
+  request: (name: string) => Promise<string>;
 }
+
+/** A reader that keeps its own requests, one per name. */
+export function createAssetReader(): AssetReader {
+  const requests = new Map<string, Promise<string>>();
+  return {
+    request(name) {
+      let request = requests.get(name);
+      if (!request) {
+        const reading = fetchText(name);
+        // A failure is observed by whoever awaits it; this keeps an unobserved one from being
+        // reported.
+        reading.then(
+          (text) => delivered.set(reading, text),
+          () => {},
+        );
+        request = reading;
+        requests.set(name, request);
+      }
+      return request;
+    },
+  };
+}
+
+/** The run's one reader: every home screen of the run reads the same request. */
+const reader = createAssetReader();
+export const requestAsset = (name: string): Promise<string> => reader.request(name);
 
 /** The text a request has delivered, or undefined while it is pending or after it failed. */
 export function deliveredText(request: Promise<string>): string | undefined {
@@ -78,9 +92,4 @@ export function deliveredRequest(text: string): Promise<string> {
   const request = Promise.resolve(text);
   delivered.set(request, text);
   return request;
-}
-
-/** Forgets every kept request. Tests only: a run never needs it. */
-export function forgetAssetRequests(): void {
-  requests.clear();
 }

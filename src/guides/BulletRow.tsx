@@ -7,7 +7,7 @@ type BulletRowProps = {
 /** A list row with the bullet glyph before a text that wraps as far as it needs. */
 export function BulletRow({ text }: BulletRowProps) {
   return (
-    <li className="bullet-row" data-row="bullet">
+    <li className="bullet-row">
       <span className="bullet-icon">
         <Icon glyph="bullet" />
       </span>

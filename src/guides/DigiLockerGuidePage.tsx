@@ -68,23 +68,13 @@ export default function DigiLockerGuidePage({ onBack, announceTitle }: GuidePage
 }
 
 function GuideHeading({ children }: { children: ReactNode }) {
-  return (
-    <h2 className="guide-heading" data-row="heading">
-      {children}
-    </h2>
-  );
+  return <h2 className="guide-heading">{children}</h2>;
 }
 
 /** `row` marks a paragraph that belongs to the row sequence rather than standing above it. */
 function GuideParagraph({ children, row = false }: { children: ReactNode; row?: boolean }) {
   return (
-    <p
-      className={row ? 'guide-paragraph guide-paragraph-row' : 'guide-paragraph'}
-      data-row={row ? 'paragraph' : undefined}
-      data-guide-intro={row ? undefined : true}
-    >
-      {children}
-    </p>
+    <p className={row ? 'guide-paragraph guide-paragraph-row' : 'guide-paragraph'}>{children}</p>
   );
 }
 

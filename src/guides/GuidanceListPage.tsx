@@ -20,9 +20,7 @@ export function GuidanceListPage({ content, onBack, announceTitle }: GuidanceLis
     <>
       <TitleBar title={title} leading="back" onLeading={onBack} focusOnOpen={announceTitle} />
       <main className="guide-body guide-body-split">
-        <p className="guide-intro" data-guide-intro>
-          {introText}
-        </p>
+        <p className="guide-intro">{introText}</p>
         {/* Focusable, so that the list can be scrolled from a keyboard too. */}
         {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling list */}
         <ul className="guide-list" tabIndex={0} aria-label={title}>

@@ -110,8 +110,8 @@ function spokenText(element: Element): string {
 
 /**
  * The page's rows in reading order, as [kind, text]. Rows are found by their role, so that a
- * heading or bullet that loses its meaning to assistive technology drops out; the kind is the
- * mark that the large-text checks pick rows by.
+ * heading or bullet that loses its meaning to assistive technology drops out: a paragraph is the
+ * page's intro until the first heading or bullet, and a row of its own after it.
  */
 function shownRows(page: HTMLElement) {
   const rows = [
@@ -119,15 +119,19 @@ function shownRows(page: HTMLElement) {
     ...within(page).queryAllByRole('heading', { level: 2 }),
     ...within(page).queryAllByRole('listitem'),
   ].sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
-  return rows.map(
-    (row) =>
-      [
-        row.hasAttribute('data-guide-intro')
-          ? 'intro'
-          : (row.dataset.row ?? `unmarked ${row.tagName}`),
-        spokenText(row),
-      ] as const,
-  );
+  let pastIntro = false;
+  return rows.map((row): readonly [RowKind, string] => {
+    const kind: RowKind =
+      row.tagName === 'H2'
+        ? 'heading'
+        : row.tagName === 'LI'
+          ? 'bullet'
+          : pastIntro
+            ? 'paragraph'
+            : 'intro';
+    pastIntro ||= kind !== 'intro';
+    return [kind, spokenText(row)] as const;
+  });
 }
 
 const beginsWith = (start: string): unknown =>

@@ -3,9 +3,14 @@ import { describe, expect, it } from 'vitest';
 import text from '../../../assets/data_repo/violation.json?raw';
 import { decodeCatalogue } from '../decodeCatalogue';
 import type { ViolationCatalogue } from '../model';
-import { buildSearchVocabulary, countMatches, offerSearches } from './searchOffers';
+import { filterViolations } from '../filterViolations';
+import { buildSearchVocabulary, offerSearches } from './searchOffers';
 
 const shipped = decodeCatalogue(text) ?? [];
+
+/** Fines the search rule itself finds for a text over every category of a catalogue. */
+const countMatches = (catalogue: ViolationCatalogue, typed: string) =>
+  catalogue.reduce((sum, category) => sum + filterViolations(category.violations, typed).length, 0);
 const shippedVocabulary = buildSearchVocabulary(shipped);
 const offersFor = (typed: string) => offerSearches(shippedVocabulary, typed);
 const textsFor = (typed: string) => offersFor(typed).map((offer) => offer.text);
@@ -203,7 +208,7 @@ describe('offerSearches on a small catalogue', () => {
   });
 });
 
-describe('countMatches', () => {
+describe('the count an offer carries', () => {
   it.each([
     ['parking', 2],
     ['marked', 3],

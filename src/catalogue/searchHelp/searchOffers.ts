@@ -1,4 +1,3 @@
-import { filterViolations } from '../filterViolations';
 import type { ViolationCatalogue } from '../model';
 import { DRIVER_VOCABULARY } from './driverVocabulary';
 import { editDistance } from './editDistance';
@@ -165,14 +164,6 @@ function countIn(vocabulary: SearchVocabulary, needle: string): number {
   for (const [text, records] of vocabulary.descriptions)
     if (text.includes(needle)) count += records;
   return count;
-}
-
-/** Fines the search rule finds for a text over every category of the catalogue. */
-export function countMatches(catalogue: ViolationCatalogue, text: string): number {
-  return catalogue.reduce(
-    (sum, category) => sum + filterViolations(category.violations, text).length,
-    0,
-  );
 }
 
 /** Phrases that the squash of the typed text spells out, or spells out up to their last word. */
