@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 
 import type * as Routes from './src/app/routes.ts';
 
+import { APP_DESCRIPTION, APP_NAME, APP_SHORT_NAME } from './src/ui/brand.ts';
 import { GLYPHS } from './src/ui/glyphs.ts';
 import { createAppTheme } from './src/ui/theme.ts';
 import { firstScreen } from './vite/firstScreen.ts';
@@ -57,10 +58,9 @@ export default defineConfig({
       injectRegister: false,
       registerType: 'prompt',
       manifest: {
-        name: 'Traffic Violation & Fines',
-        short_name: 'Traffic Fines',
-        description:
-          'Traffic violations and their fines in India after the September 2019 changes, offline.',
+        name: APP_NAME,
+        short_name: APP_SHORT_NAME,
+        description: APP_DESCRIPTION,
         // The app's identity: it stays one installed app whatever its start address becomes.
         id: '/',
         lang: 'en-US',
@@ -71,7 +71,7 @@ export default defineConfig({
         theme_color: theme.palette.primary.main,
         background_color: theme.palette.background.default,
         // A long press on the installed app's icon lists the guides.
-        shortcuts: routes.ROUTES.filter((record) => 'load' in record).map((record) => ({
+        shortcuts: routes.LAZY_ROUTES.map((record) => ({
           name: record.title,
           url: routes.addressOf(record.route),
         })),

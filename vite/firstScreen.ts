@@ -3,12 +3,14 @@ import type { Plugin } from 'vite';
 import type { Theme } from '@mui/material/styles';
 
 import { shellStylesheet } from '../src/app/shellStylesheet.ts';
+import { APP_DESCRIPTION, APP_NAME } from '../src/ui/brand.ts';
+import { escapeHtml } from './escapeHtml.ts';
 
 const STYLESHEET_ID = 'virtual:shell.css';
 
 /**
  * The first screen's stylesheet, written from the theme, served as `virtual:shell.css`, and the
- * page's theme colour, the theme's. Each page's markup is drawn in by the site's pages step.
+ * page's theme colour, the theme's, its name and its description. Each page's markup is drawn in by the site's pages step.
  */
 export function firstScreen(theme: Theme): Plugin {
   return {
@@ -17,7 +19,11 @@ export function firstScreen(theme: Theme): Plugin {
     load: (id) => (id === STYLESHEET_ID ? shellStylesheet(theme) : undefined),
     transformIndexHtml: {
       order: 'pre',
-      handler: (page) => page.replace('%THEME_COLOR%', theme.palette.primary.main),
+      handler: (page) =>
+        page
+          .replace('%THEME_COLOR%', theme.palette.primary.main)
+          .replace('%APP_NAME%', escapeHtml(APP_NAME))
+          .replace('%APP_DESCRIPTION%', escapeHtml(APP_DESCRIPTION)),
     },
   };
 }

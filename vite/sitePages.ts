@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { createServer, type Plugin, type Rollup } from 'vite';
 
 import { textFingerprint } from '../src/catalogue/fingerprint.ts';
+import { escapeHtml } from './escapeHtml.ts';
 
 type OutputChunk = Rollup.OutputChunk;
 
@@ -31,9 +32,6 @@ export const policyTag = (policy: string) =>
 const EMPTY_ROOT = '<div id="root"></div>';
 
 type Prerender = { prerenderPage: (route: string, catalogueText: string) => Promise<string> };
-
-const escapeHtml = (text: string) =>
-  text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
 
 /**
  * Writes the site's pages from the built index.html: each route's first screen is drawn in,

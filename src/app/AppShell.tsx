@@ -53,7 +53,7 @@ export function AppShell({ stack, routes, updates }: AppShellProps) {
         // closing has begun.
         const navigation: PageNavigation = {
           active: isTop,
-          openedAbove: index > 0 && !startKeys.has(entry.key),
+          announceTitle: index > 0 && !startKeys.has(entry.key),
           drawerOpen: isTop && drawerOpen,
           openDrawer: () => stack.openDrawer(entry.key),
           back: () => stack.back(entry.key),

@@ -5,14 +5,14 @@ import { HomeScreen } from '../home/HomeScreen';
 import { FaultNotice } from '../ui/FaultNotice';
 import { lazyPart, type PartLoader } from '../ui/lazyPart';
 import { preloadLaterParts } from './preload';
-import { isRouteName, ROUTES, type RouteName } from './routes';
+import { isRouteName, LAZY_ROUTES, ROUTES, type RouteName } from './routes';
 
 /** What a page may ask of the stack that holds it. */
 export interface PageNavigation {
   /** Whether the page is the top one, in view; the pages below are hidden. */
   readonly active: boolean;
   /** Whether the user opened this page above another during this run: its title is announced. */
-  readonly openedAbove: boolean;
+  readonly announceTitle: boolean;
   readonly drawerOpen: boolean;
   openDrawer: () => void;
   back: () => void;
@@ -48,7 +48,7 @@ const guidePage = (load: PartLoader<GuidePageProps>) =>
   );
 
 const PAGES = new Map<RouteName, ComponentType<GuidePageProps>>(
-  ROUTES.flatMap((record) => ('load' in record ? [[record.route, guidePage(record.load)]] : [])),
+  LAZY_ROUTES.map((record) => [record.route, guidePage(record.load)]),
 );
 
 /** The route table of a run, whose home screens all read the one catalogue request. */
@@ -58,7 +58,7 @@ export function createRouteTable(catalogueRequest: Promise<string>): RouteTable 
       catalogueRequest={catalogueRequest}
       drawerEntries={DRAWER_ENTRIES}
       active={navigation.active}
-      announceTitle={navigation.openedAbove}
+      announceTitle={navigation.announceTitle}
       drawerOpen={navigation.drawerOpen}
       onOpenDrawer={navigation.openDrawer}
       onCloseDrawer={navigation.back}
@@ -73,7 +73,7 @@ export function createRouteTable(catalogueRequest: Promise<string>): RouteTable 
     if (!Page) return [route, home];
     return [
       route,
-      (navigation) => <Page onBack={navigation.back} announceTitle={navigation.openedAbove} />,
+      (navigation) => <Page onBack={navigation.back} announceTitle={navigation.announceTitle} />,
     ];
   });
   return Object.fromEntries(rows) as RouteTable;

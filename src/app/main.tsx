@@ -3,10 +3,10 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { textFingerprint } from '../catalogue/fingerprint';
 import { addTextFonts } from '../ui/textFonts';
 import { App } from './App';
-import { createNavigationStack, drawnStack, type StackSnapshot } from './navigationStack';
+import { createNavigationStack, prerenderedStack, type StackSnapshot } from './navigationStack';
 import { whenIdle } from './preload';
 import { createRouteTable } from './RouteTable';
-import { isRouteName, ROUTES } from './routes';
+import { isRouteName, LAZY_ROUTES } from './routes';
 import { watchForUpdates } from './updates';
 
 /** The same pages in the same order, whatever their keys. */
@@ -45,11 +45,11 @@ export async function startApp(catalogueRequest: Promise<string>): Promise<void>
   };
 
   const drawn = root.dataset.route;
-  if (!isRouteName(drawn) || !sameScreens(stack.getSnapshot(), drawnStack(drawn)))
+  if (!isRouteName(drawn) || !sameScreens(stack.getSnapshot(), prerenderedStack(drawn)))
     return drawAfresh();
   // The drawn page's own code comes beside the catalogue, so that it is hydrated at once.
-  const page = ROUTES.find((record) => record.route === drawn);
-  const pageCode = page && 'load' in page ? page.load().catch(() => {}) : undefined;
+  const page = LAZY_ROUTES.find((record) => record.route === drawn);
+  const pageCode = page?.load().catch(() => {});
   const [text] = await Promise.all([catalogueRequest.catch(() => undefined), pageCode]);
   if (text === undefined || textFingerprint(text) !== root.dataset.catalogue) return drawAfresh();
   takeOver(() => hydrateRoot(root, app));

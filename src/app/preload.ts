@@ -3,7 +3,7 @@ import { loadNavigationDrawer } from '../home/HomeScreen';
 import { loadHelpSentence } from '../home/SearchStatus';
 import { loadSearchHelp } from '../home/useSearchHelp';
 import { loadUpdateNotice } from './AppShell';
-import { ROUTES } from './routes';
+import { LAZY_ROUTES } from './routes';
 
 /** Runs a task once the browser is idle, or after a short while where it cannot tell. */
 export function whenIdle(task: () => void): void {
@@ -29,7 +29,7 @@ export function preloadLaterParts(): void {
     loadSourceNote,
     loadHelpSentence,
     loadUpdateNotice,
-    ...ROUTES.flatMap((record) => ('load' in record ? [record.load] : [])),
+    ...LAZY_ROUTES.map((record) => record.load),
   ];
   const load = () => {
     for (const loadPart of loaders) loadPart().catch(() => {});

@@ -2,7 +2,7 @@ import { prerender } from 'react-dom/static';
 
 import { deliveredRequest } from '../catalogue/assetReader';
 import { App } from './App';
-import { drawnStack, type NavigationStack, type StackSnapshot } from './navigationStack';
+import { prerenderedStack, type NavigationStack, type StackSnapshot } from './navigationStack';
 import { createRouteTable } from './RouteTable';
 import type { RouteName } from './routes';
 
@@ -28,7 +28,7 @@ const standingStack = (snapshot: StackSnapshot): NavigationStack => ({
 export async function prerenderPage(route: RouteName, catalogueText: string): Promise<string> {
   const routes = createRouteTable(deliveredRequest(catalogueText));
   const { prelude } = await prerender(
-    <App stack={standingStack(drawnStack(route))} routes={routes} />,
+    <App stack={standingStack(prerenderedStack(route))} routes={routes} />,
   );
   return new Response(prelude).text();
 }

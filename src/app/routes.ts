@@ -4,7 +4,7 @@ import {
   PULL_OVER_TITLE,
   type GuidePageProps,
 } from '../guides/guidePage';
-import { HOME_TITLE } from '../home/drawerEntries';
+import { APP_NAME } from '../ui/brand';
 import type { GlyphName } from '../ui/glyphs';
 import type { PartLoader } from '../ui/lazyPart';
 
@@ -24,7 +24,7 @@ export interface RouteRecord {
 }
 
 export const ROUTES = [
-  { route: '/', title: HOME_TITLE, label: HOME_TITLE, icon: 'traffic' },
+  { route: '/', title: APP_NAME, label: APP_NAME, icon: 'traffic' },
   {
     route: '/commuter',
     title: COMMUTER_RIGHTS_TITLE,
@@ -49,6 +49,16 @@ export const ROUTES = [
 ] as const satisfies readonly RouteRecord[];
 
 export type RouteName = (typeof ROUTES)[number]['route'];
+
+/** A route whose page comes in a chunk of its own: every guide, never the home screen. */
+export type LazyRouteRecord = Extract<(typeof ROUTES)[number], { load: unknown }>;
+
+/** Whether a route's page is loaded lazily, with the loader then known to be there. */
+export const isLazyRoute = (record: (typeof ROUTES)[number]): record is LazyRouteRecord =>
+  'load' in record;
+
+/** The routes whose pages are loaded lazily, in the drawer's order. */
+export const LAZY_ROUTES: readonly LazyRouteRecord[] = ROUTES.filter(isLazyRoute);
 
 export const HOME_ROUTE = '/' satisfies RouteName;
 
@@ -80,6 +90,6 @@ export function routeFromPath(pathname: string): RouteName | undefined {
 
 /** A page's document title: its own title, then the app's name. */
 export function documentTitleOf(route: RouteName): string {
-  const title = ROUTES.find((record) => record.route === route)?.title ?? HOME_TITLE;
-  return route === HOME_ROUTE ? HOME_TITLE : `${title} – ${HOME_TITLE}`;
+  const title = ROUTES.find((record) => record.route === route)?.title ?? APP_NAME;
+  return route === HOME_ROUTE ? APP_NAME : `${title} – ${APP_NAME}`;
 }

@@ -48,7 +48,7 @@ const uploadSteps = [
 export default function DigiLockerGuidePage({ onBack, announceTitle }: GuidePageProps) {
   return (
     <>
-      <TitleBar title={title} leading="back" onLeading={onBack} focusOnOpen={announceTitle} />
+      <TitleBar title={title} leading="back" onLeading={onBack} announceTitle={announceTitle} />
       {/* Focusable, so that the page can be scrolled from a keyboard too. */}
       {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling page */}
       <main className="guide-body guide-body-whole" tabIndex={0} aria-label={title}>

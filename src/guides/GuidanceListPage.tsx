@@ -18,7 +18,7 @@ export function GuidanceListPage({ content, onBack, announceTitle }: GuidanceLis
   const { title, introText, itemTexts } = content;
   return (
     <>
-      <TitleBar title={title} leading="back" onLeading={onBack} focusOnOpen={announceTitle} />
+      <TitleBar title={title} leading="back" onLeading={onBack} announceTitle={announceTitle} />
       <main className="guide-body guide-body-split">
         <p className="guide-intro">{introText}</p>
         {/* Focusable, so that the list can be scrolled from a keyboard too. */}

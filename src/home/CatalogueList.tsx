@@ -5,7 +5,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { decodeCatalogue } from '../catalogue/decodeCatalogue';
 import { filterViolations } from '../catalogue/filterViolations';
 import { lazyPart } from '../ui/lazyPart';
-import { useDrawnAhead } from '../ui/useDrawnAhead';
+import { usePrerendered } from '../ui/usePrerendered';
 import { CategoryEntry } from './CategoryEntry';
 import type { ClosestEntryProps } from './ClosestEntry';
 import { SearchStatus } from './SearchStatus';
@@ -115,8 +115,8 @@ export function CatalogueList({
   const shown = catalogue !== undefined && items.length > 0;
   // Drawn ahead, the first entries stand in plain flow: placing them would need inline styles,
   // which the content policy refuses in markup. The list takes over in the render that follows.
-  const drawnAhead = useDrawnAhead();
-  const positions = drawnAhead
+  const prerendered = usePrerendered();
+  const positions = prerendered
     ? Array.from(
         { length: active ? firstScreenEntries(results ?? []) : 0 },
         (_, position) => position,
@@ -175,12 +175,12 @@ export function CatalogueList({
           // list takes over it only adds their positions, and nothing drawn is built again.
           <div
             className="catalogue-rows"
-            style={drawnAhead ? undefined : { height: virtualizer.getTotalSize() }}
+            style={prerendered ? undefined : { height: virtualizer.getTotalSize() }}
           >
             <div
-              className={drawnAhead ? 'catalogue-window' : 'catalogue-window placed'}
+              className={prerendered ? 'catalogue-window' : 'catalogue-window placed'}
               style={
-                drawnAhead ? undefined : { transform: `translateY(${items[0]?.start ?? 0}px)` }
+                prerendered ? undefined : { transform: `translateY(${items[0]?.start ?? 0}px)` }
               }
             >
               {positions.map((index) => (
@@ -188,7 +188,7 @@ export function CatalogueList({
                 <div
                   key={index < first ? 'help' : index - first}
                   data-index={index}
-                  ref={drawnAhead ? undefined : virtualizer.measureElement}
+                  ref={prerendered ? undefined : virtualizer.measureElement}
                 >
                   {index < first ? (
                     <ClosestEntry
@@ -207,7 +207,7 @@ export function CatalogueList({
             </div>
           </div>
         )}
-        {catalogue && catalogue.length > 0 && !drawnAhead && <SourceNote />}
+        {catalogue && catalogue.length > 0 && !prerendered && <SourceNote />}
       </div>
     </>
   );

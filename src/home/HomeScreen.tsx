@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 
+import { APP_NAME } from '../ui/brand';
 import { lazyPart } from '../ui/lazyPart';
 import { PartFailedNotice } from '../ui/PartFailedNotice';
 import { TitleBar } from '../ui/TitleBar';
 import { CatalogueList } from './CatalogueList';
-import { HOME_TITLE, type DrawerEntry } from './drawerEntries';
+import type { DrawerEntry } from './drawerEntries';
 import type { NavigationDrawerProps } from './NavigationDrawer';
 import { SearchField } from './SearchField';
 
@@ -104,11 +105,11 @@ export function HomeScreen({
   return (
     <>
       <TitleBar
-        title={HOME_TITLE}
+        title={APP_NAME}
         leading="menu"
         onLeading={onOpenDrawer}
         active={active}
-        focusOnOpen={announceTitle}
+        announceTitle={announceTitle}
         sansTitle
       />
       {/* A pointer-only convenience: keyboard users leave the field with Tab. */}

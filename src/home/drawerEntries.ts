@@ -7,7 +7,5 @@ export interface DrawerEntry {
   readonly icon: GlyphName;
 }
 
-export const HOME_TITLE = 'Traffic Violation & Fines';
-
 export const DRAWER_BANNER_TEXT =
   'Traffic Violation & Fines in India with changes made in September 2019';

@@ -12,7 +12,7 @@ function renderBar(active: boolean) {
       leading="menu"
       onLeading={onLeading}
       active={isActive}
-      focusOnOpen={false}
+      announceTitle={false}
     />
   );
   const view = renderScreen(bar(active));
@@ -67,13 +67,13 @@ describe('TitleBar', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('moves the focus to its title on opening: %s', (focusOnOpen, focused) => {
+  ])('moves the focus to its title on opening: %s', (announceTitle, focused) => {
     renderScreen(
       <TitleBar
         title="Commuter Rights"
         leading="back"
         onLeading={vi.fn()}
-        focusOnOpen={focusOnOpen}
+        announceTitle={announceTitle}
       />,
     );
     const title = screen.getByRole('heading', { level: 1, name: 'Commuter Rights' });

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 
 import { Icon } from './Icon';
-import { useDrawnAhead } from './useDrawnAhead';
+import { usePrerendered } from './usePrerendered';
 import { useTapGuard } from './useTapGuard';
 
 const LEADING = {
@@ -17,7 +17,7 @@ type TitleBarProps = {
   /** False while a page lies above this one. */
   active?: boolean;
   /** Moves the focus to the title as the page opens, so that a screen reader announces it. */
-  focusOnOpen: boolean;
+  announceTitle: boolean;
   /** The title in the "Sans" family rather than the bar's own. */
   sansTitle?: boolean;
 };
@@ -33,11 +33,11 @@ export function TitleBar({
   leading,
   onLeading,
   active = true,
-  focusOnOpen,
+  announceTitle,
   sansTitle = false,
 }: TitleBarProps) {
   const tapBeganEarlier = useTapGuard(active);
-  const drawnAhead = useDrawnAhead();
+  const prerendered = usePrerendered();
   const { glyph, label } = LEADING[leading];
 
   const handleClick = (event: MouseEvent) => {
@@ -47,7 +47,7 @@ export function TitleBar({
   return (
     <header className="app-bar">
       <div className="toolbar">
-        {drawnAhead && leading === 'back' ? (
+        {prerendered && leading === 'back' ? (
           // Until the app runs, a page opened from its address goes back by a plain link to the
           // home screen drawn beneath it.
           <a className="icon-button" href={HOME_ADDRESS} aria-label={label}>
@@ -61,7 +61,7 @@ export function TitleBar({
         <h1
           className={sansTitle ? 'bar-title bar-title-sans' : 'bar-title'}
           tabIndex={-1}
-          ref={focusOnOpen ? focusTitle : undefined}
+          ref={announceTitle ? focusTitle : undefined}
         >
           {title}
         </h1>
