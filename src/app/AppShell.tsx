@@ -4,12 +4,10 @@ import { lazyPart } from '../ui/lazyPart';
 import type { NavigationStack } from './navigationStack';
 import { PageBoundary } from './PageBoundary';
 import { PageLayer } from './PageLayer';
+import { loadUpdateNotice } from './preload';
 import type { PageNavigation, RouteTable } from './RouteTable';
 import { documentTitleOf } from './routes';
 import type { UpdateChannel } from './updates';
-
-/** The update notice comes in its own chunk, after the first screen. */
-export const loadUpdateNotice = () => import('./UpdateNotice');
 
 // A notice that cannot be fetched now is announced at the next start.
 const UpdateNotice = lazyPart(loadUpdateNotice, () => null);

@@ -2,8 +2,10 @@ import { loadClosestEntry, loadSourceNote } from '../home/CatalogueList';
 import { loadNavigationDrawer } from '../home/HomeScreen';
 import { loadHelpSentence } from '../home/SearchStatus';
 import { loadSearchHelp } from '../home/useSearchHelp';
-import { loadUpdateNotice } from './AppShell';
 import { LAZY_ROUTES } from './routes';
+
+/** The update notice comes in its own chunk, after the first screen. */
+export const loadUpdateNotice = () => import('./UpdateNotice');
 
 /** Runs a task once the browser is idle, or after a short while where it cannot tell. */
 export function whenIdle(task: () => void): void {
