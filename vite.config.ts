@@ -10,7 +10,8 @@ import { GLYPHS } from './src/ui/glyphs.ts';
 import { createAppTheme } from './src/ui/theme.ts';
 import { firstScreen } from './vite/firstScreen.ts';
 import { iconFontSubset } from './vite/iconFont.ts';
-import { sitePages, startModulesReport } from './vite/sitePages.ts';
+import { sitePages } from './vite/sitePages.ts';
+import { startModulesReport } from './vite/startModulesReport.ts';
 
 const theme = createAppTheme();
 

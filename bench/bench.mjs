@@ -28,7 +28,7 @@ import { scaledCatalogue } from './scaledCatalogue.mjs';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
 const REFERENCE = join(ROOT, 'bench', 'reference');
-// Where the build writes down the chunks the start loads (vite/sitePages.ts's START_MODULES_REPORT).
+// Where the build writes down the chunks the start loads (vite/startModulesReport.ts).
 const START_MODULES_REPORT = join(ROOT, 'node_modules', '.cache', 'start-modules.json');
 const PHONE = devices['Pixel 7'];
 const CPU_SLOWDOWN = 4;

@@ -1,14 +1,12 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import react from '@vitejs/plugin-react';
-import { createServer, type Plugin, type Rollup } from 'vite';
+import { createServer, type Plugin } from 'vite';
 
-import { textFingerprint } from '../src/catalogue/fingerprint.ts';
+import { drawnRootTag } from '../src/app/firstScreen.ts';
 import { escapeHtml } from './escapeHtml.ts';
-
-type OutputChunk = Rollup.OutputChunk;
 
 /** A route as the build sees it: where its page lives and what the page is called. */
 export interface SitePage {
@@ -100,7 +98,7 @@ export function sitePages(pages: readonly SitePage[], policy: string): Plugin {
         const screen = await module.prerenderPage(sitePage.route, catalogueText);
         const source = page(
           sitePage,
-          `<div id="root" data-route="${escapeHtml(sitePage.route)}" data-catalogue="${textFingerprint(catalogueText)}">${screen}</div>`,
+          `${drawnRootTag(sitePage.route, catalogueText, escapeHtml)}${screen}</div>`,
         );
         if (!source.includes(policyTag(policyWithStyles(policy, [css])))) {
           this.error(`${fileName} lacks the content policy`);
@@ -113,49 +111,6 @@ export function sitePages(pages: readonly SitePage[], policy: string): Plugin {
         }
       }
       await server.close();
-    },
-  };
-}
-
-/** Where the build writes down which modules the first script brings, relative to the root. */
-export const START_MODULES_REPORT = 'node_modules/.cache/start-modules.json';
-
-/**
- * Writes down which modules the start brings: the page's entry chunk, the application it brings
- * in once the first screen is painted, and what those import statically. The build check keeps
- * Material and Emotion off that path, and the benchmark weighs it. The report goes beside the
- * site rather than into it: no host serves it.
- */
-export function startModulesReport(): Plugin {
-  let root = process.cwd();
-  return {
-    name: 'start-modules-report',
-    apply: 'build',
-    configResolved(config) {
-      root = config.root;
-    },
-    generateBundle(_, bundle) {
-      const chunks = Object.values(bundle).filter(
-        (file): file is OutputChunk => file.type === 'chunk',
-      );
-      const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-      const start = new Set<OutputChunk>();
-      const visit = (chunk: OutputChunk | undefined) => {
-        if (!chunk || start.has(chunk)) return;
-        start.add(chunk);
-        for (const imported of chunk.imports) visit(byName.get(imported));
-      };
-      for (const entry of chunks.filter((chunk) => chunk.isEntry)) {
-        visit(entry);
-        for (const imported of entry.dynamicImports) visit(byName.get(imported));
-      }
-      const report = {
-        chunks: [...start].map((chunk) => chunk.fileName),
-        modules: [...start].flatMap((chunk) => chunk.moduleIds),
-      };
-      const path = resolve(root, START_MODULES_REPORT);
-      mkdirSync(dirname(path), { recursive: true });
-      writeFileSync(path, `${JSON.stringify(report, null, 2)}\n`);
     },
   };
 }

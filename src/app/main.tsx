@@ -1,8 +1,8 @@
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
-import { textFingerprint } from '../catalogue/fingerprint';
 import { addTextFonts } from '../ui/textFonts';
 import { App } from './App';
+import { drawnFrom, readDrawnPage } from './firstScreen';
 import { createNavigationStack, prerenderedStack, type StackSnapshot } from './navigationStack';
 import { whenIdle } from './preload';
 import { createRouteTable } from './RouteTable';
@@ -44,13 +44,14 @@ export async function startApp(catalogueRequest: Promise<string>): Promise<void>
     takeOver(() => createRoot(root).render(app));
   };
 
-  const drawn = root.dataset.route;
+  const drawnPage = readDrawnPage(root);
+  const drawn = drawnPage.route;
   if (!isRouteName(drawn) || !sameScreens(stack.getSnapshot(), prerenderedStack(drawn)))
     return drawAfresh();
   // The drawn page's own code comes beside the catalogue, so that it is hydrated at once.
   const page = LAZY_ROUTES.find((record) => record.route === drawn);
   const pageCode = page?.load().catch(() => {});
   const [text] = await Promise.all([catalogueRequest.catch(() => undefined), pageCode]);
-  if (text === undefined || textFingerprint(text) !== root.dataset.catalogue) return drawAfresh();
+  if (text === undefined || !drawnFrom(drawnPage, text)) return drawAfresh();
   takeOver(() => hydrateRoot(root, app));
 }
