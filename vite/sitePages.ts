@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { createServer, type Plugin } from 'vite';
 
 import { drawnRootTag } from '../src/app/firstScreen.ts';
+import { CATALOGUE_ASSET } from '../src/catalogue/model.ts';
 import { escapeHtml } from './escapeHtml.ts';
 
 /** A route as the build sees it: where its page lives and what the page is called. */
@@ -70,7 +71,7 @@ export function sitePages(pages: readonly SitePage[], policy: string): Plugin {
       if (!html.includes(charset)) this.error('index.html has no charset tag');
 
       if (!html.includes(EMPTY_ROOT)) this.error(`index.html has no ${EMPTY_ROOT} to draw into`);
-      const catalogueText = readFileSync(join(publicDir, 'data_repo', 'violation.json'), 'utf8');
+      const catalogueText = readFileSync(join(publicDir, CATALOGUE_ASSET), 'utf8');
       // A server of its own stays up while the pages are drawn: the parts they wait for are
       // loaded as they are asked for.
       const server = await createServer({
