@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 
-import { decodeCatalogue } from '../catalogue/decodeCatalogue';
-import { filterViolations } from '../catalogue/filterViolations';
 import { lazyPart } from '../ui/lazyPart';
 import { usePrerendered } from '../ui/usePrerendered';
 import { CategoryEntry } from './CategoryEntry';
 import type { ClosestEntryProps } from './ClosestEntry';
 import { SearchStatus } from './SearchStatus';
+import { estimateEntryHeight, estimateHelpHeight, firstScreenEntries } from './listHeights';
 import { useDeliveredText } from './useDeliveredText';
+import { useListBuild } from './useListBuild';
+import { useScrollMemory } from './useScrollMemory';
 import { useSearchHelp } from './useSearchHelp';
 
 type CatalogueListProps = {
@@ -23,34 +24,11 @@ type CatalogueListProps = {
   onOfferChosen: (text: string) => void;
 };
 
-// First guesses at an entry's height from the number of cards it shows; each entry is measured
-// once it is built.
-const BLANK_ENTRY_HEIGHT = 56;
-const HEADING_HEIGHT = 80;
-const CARD_HEIGHT = 190;
-const estimateEntryHeight = (cards: number) =>
-  cards === 0 ? BLANK_ENTRY_HEIGHT : HEADING_HEIGHT + cards * CARD_HEIGHT;
-const OFFERS_HEIGHT = 120;
-
 // Neither is on the first screen: each comes in a chunk of its own, fetched at idle.
 export const loadClosestEntry = () => import('./ClosestEntry');
 export const loadSourceNote = () => import('./SourceNote');
 const ClosestEntry = lazyPart<ClosestEntryProps>(loadClosestEntry, () => null, { themed: false });
 const SourceNote = lazyPart<object>(loadSourceNote, () => null, { themed: false });
-
-/** How much of the list a page drawn at build time carries, by estimate: a phone screen's worth. */
-const FIRST_SCREEN_HEIGHT = 700;
-
-/** The first entries, as many as fill the first screen by their estimated heights. */
-function firstScreenEntries(results: readonly (readonly unknown[])[]): number {
-  let height = 0;
-  let count = 0;
-  while (count < results.length && height < FIRST_SCREEN_HEIGHT) {
-    height += estimateEntryHeight(results[count]?.length ?? 0);
-    count++;
-  }
-  return count;
-}
 
 /** The scrolling list of categories; entries are built by position as they come into view. */
 export function CatalogueList({
@@ -62,18 +40,8 @@ export function CatalogueList({
 }: CatalogueListProps) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const text = useDeliveredText(request);
-  // Each build of the list (a delivered text, a new search text) decodes the text afresh and
-  // filters each category once; the entries show those records and the status counts them. The
-  // virtual list's own re-renders while it measures entries are layout, not builds: they keep
-  // this build's catalogue.
-  const { catalogue, results } = useMemo(() => {
-    const decoded = decodeCatalogue(text);
-    const filtered = decoded?.map((category) => filterViolations(category.violations, searchText));
-    return { catalogue: decoded, results: filtered };
-  }, [text, searchText]);
-
+  const { catalogue, results, matches } = useListBuild(text, searchText);
   const searching = searchText !== undefined && searchText !== '';
-  const matches = results?.reduce((sum, records) => sum + records.length, 0) ?? 0;
   const answer = useSearchHelp(text, searching ? searchText : undefined, catalogue, results);
   const help = answer === 'pending' ? undefined : answer;
   // The closest fines stand above the list, none of them twice, then the searches offered.
@@ -96,7 +64,7 @@ export function CatalogueList({
   const estimateSize = useCallback(
     (index: number) =>
       index < first
-        ? estimateEntryHeight(closest?.length ?? 0) + (offers.length > 0 ? OFFERS_HEIGHT : 0)
+        ? estimateHelpHeight(closest?.length ?? 0, offers.length)
         : estimateEntryHeight(results?.[index - first]?.length ?? 0),
     [results, first, closest, offers.length],
   );
@@ -127,30 +95,16 @@ export function CatalogueList({
     if (shown) onEntriesShown?.();
   }, [shown, onEntriesShown]);
 
-  // Where the whole list rested before a search began, to return there once the text is cleared.
-  const restingScroll = useRef(0);
-  const searchingNow = useRef(false);
-  const firstMatch = helpShown ? -1 : (results?.findIndex((records) => records.length > 0) ?? -1);
-  useLayoutEffect(() => {
-    const scroller = scrollerRef.current;
-    const wasSearching = searchingNow.current;
-    searchingNow.current = searching;
-    if (!scroller) return;
-    if (searching) {
-      // Categories without a match keep their blank gap; the first match is brought past them,
-      // unless the closest fines stand first.
-      if (firstMatch < 0) scroller.scrollTop = 0;
-      else virtualizer.scrollToIndex(firstMatch + first, { align: 'start' });
-    } else if (wasSearching) {
-      scroller.scrollTop = restingScroll.current;
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the text, or the help arriving, moves the list; the entries' own measuring does not
-  }, [searchText, helpShown]);
-
-  const handleScroll = () => {
-    if (!searchingNow.current && scrollerRef.current)
-      restingScroll.current = scrollerRef.current.scrollTop;
-  };
+  // Categories without a match keep their blank gap; a search brings its first match past
+  // them, unless the closest fines stand first.
+  const firstMatch = results?.findIndex((records) => records.length > 0) ?? -1;
+  const handleScroll = useScrollMemory(
+    scrollerRef,
+    searchText,
+    helpShown || firstMatch < 0 ? -1 : firstMatch + first,
+    helpShown,
+    (index) => virtualizer.scrollToIndex(index, { align: 'start' }),
+  );
 
   return (
     <>

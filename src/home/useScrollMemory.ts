@@ -1,0 +1,38 @@
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+
+/**
+ * Where the list stands as the search changes: a search brings its first entry to the top (or
+ * the top of the list, where the closest fines stand first), and clearing the text returns to
+ * where the whole list rested before the search began. Returns the scroll handler that
+ * remembers that place.
+ */
+export function useScrollMemory(
+  scrollerRef: RefObject<HTMLDivElement | null>,
+  searchText: string | undefined,
+  /** The entry a search brings to the top, or -1 for the top of the list. */
+  firstShown: number,
+  helpShown: boolean,
+  scrollToEntry: (index: number) => void,
+) {
+  const searching = searchText !== undefined && searchText !== '';
+  const restingScroll = useRef(0);
+  const searchingNow = useRef(false);
+  useLayoutEffect(() => {
+    const scroller = scrollerRef.current;
+    const wasSearching = searchingNow.current;
+    searchingNow.current = searching;
+    if (!scroller) return;
+    if (searching) {
+      if (firstShown < 0) scroller.scrollTop = 0;
+      else scrollToEntry(firstShown);
+    } else if (wasSearching) {
+      scroller.scrollTop = restingScroll.current;
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the text, or the help arriving, moves the list; the entries' own measuring does not
+  }, [searchText, helpShown]);
+
+  return () => {
+    if (!searchingNow.current && scrollerRef.current)
+      restingScroll.current = scrollerRef.current.scrollTop;
+  };
+}
