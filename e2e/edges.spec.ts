@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, goHome, test } from './fixtures';
+import { appStarted, expect, goHome, test } from './fixtures';
 import {
   catalogue,
   drawer,
@@ -91,7 +91,7 @@ test('a catalogue lost on a first visit is read again at once when the network i
   await context.setOffline(true);
   await context.setOffline(false);
   // Well before the next wait would have ended.
-  await page.locator('html[data-started]').waitFor({ state: 'attached', timeout: 2500 });
+  await appStarted(page, { timeout: 2500 });
   await expect(firstHeading(page)).toBeVisible();
   await searchField(page).fill('helmet');
   await expect(

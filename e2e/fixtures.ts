@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { APP_STARTED } from '../src/app/firstScreen';
 import { firstHeading } from './helpers';
 
 type Options = {
@@ -21,7 +22,7 @@ type Fixtures = {
  * A test that looks at the page before that asks for `waitUntil: 'commit'`.
  */
 function untilStarted(page: Page) {
-  const started = () => page.locator('html[data-started]').waitFor({ state: 'attached' });
+  const started = () => appStarted(page);
   const goto = page.goto.bind(page);
   const reload = page.reload.bind(page);
   page.goto = async (url, options) => {
@@ -53,6 +54,13 @@ export const test = base.extend<Options & Fixtures>({
 });
 
 export { expect };
+
+/** Resolves once the app has taken the page over and its controls answer. */
+export async function appStarted(page: Page, { timeout }: { timeout?: number } = {}) {
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, APP_STARTED, {
+    timeout,
+  });
+}
 
 /** Opens the home screen and waits until the catalogue shows its first category. */
 export async function goHome(page: Page) {

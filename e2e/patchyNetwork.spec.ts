@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { appStarted, expect, test } from './fixtures';
 import { cardTitles, firstHeading, searchField } from './helpers';
 
 /** Fails the first requests for a file, one way each, then lets the rest through. */
@@ -35,7 +35,7 @@ test('a first visit whose catalogue fails once, then is busy once, keeps its car
   // While it is asked again, the page stays as it was drawn.
   await expect(firstHeading(page)).toBeVisible();
 
-  await page.locator('html[data-started]').waitFor({ state: 'attached', timeout: 15_000 });
+  await appStarted(page, { timeout: 15_000 });
   expect(asked.length).toBe(3);
   await expect(firstHeading(page)).toBeVisible();
   await searchField(page).fill('helmet');
@@ -48,7 +48,7 @@ test('a first visit whose app code fails once, then is busy once, starts and kee
   const asked = await failFirst(page, /\/assets\/main-[^/]+\.js(\?.*)?$/, [dropped, busy]);
   await page.goto('/', { waitUntil: 'commit' });
   await searchField(page).fill('helmet');
-  await page.locator('html[data-started]').waitFor({ state: 'attached', timeout: 15_000 });
+  await appStarted(page, { timeout: 15_000 });
   expect(asked.length).toBeGreaterThanOrEqual(3);
   await expect(searchField(page)).toHaveValue('helmet');
   await expectAnswered(page, 'helmet');
@@ -64,7 +64,7 @@ test('an app that cannot load says so and tries again at a tap', async ({ page }
   await expect(notice).toContainText('The app could not load', { timeout: 10_000 });
   down = false;
   await notice.getByRole('button', { name: 'Try again' }).tap();
-  await page.locator('html[data-started]').waitFor({ state: 'attached' });
+  await appStarted(page);
   await expect(notice).toBeHidden();
   await searchField(page).fill('seat belt');
   await expectAnswered(page, 'seat belt');
@@ -88,7 +88,7 @@ test('text typed before the app starts stays when the page is drawn afresh', asy
   await searchField(page).fill('helmet');
   release();
 
-  await page.locator('html[data-started]').waitFor({ state: 'attached' });
+  await appStarted(page);
   await expect(searchField(page)).toHaveValue('helmet');
   await expectAnswered(page, 'helmet');
   expect((await cardTitles(page)).join(' ')).toContain('Riding a motorbike');

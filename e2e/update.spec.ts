@@ -132,7 +132,9 @@ test('a page left open in the foreground hears of the new version within the hou
   const site = await serveFolder({ root: join(ROOT, 'dist') });
   try {
     await page.clock.install();
-    await page.goto(`${site.origin}/`);
+    // The page's own timers run on the installed clock: the start is waited for by what the
+    // page shows, not by a check that would itself wait on those timers.
+    await page.goto(`${site.origin}/`, { waitUntil: 'commit' });
     await serviceWorkerInControl(page);
     await findRecord(page, OLD_RECORD);
     site.serve(nextVersion);

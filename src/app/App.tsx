@@ -3,6 +3,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 
 import { FaultNotice, logFault, reloadApp } from '../ui/FaultNotice';
 import { AppShell } from './AppShell';
+import { APP_STARTED } from './firstScreen';
 import type { NavigationStack } from './navigationStack';
 import type { RouteTable } from './RouteTable';
 import type { UpdateChannel } from './updates';
@@ -16,9 +17,9 @@ type AppProps = {
 /** The whole application; drawn once at build time for the first screen, then in the browser. */
 export function App({ stack, routes, updates }: AppProps) {
   // From its first commit on, the page drawn at build time is the application's and its controls
-  // answer: the page says so, for whatever waits on it (the browser journeys do).
+  // answer: the page marks the moment, for whatever waits on it (the browser journeys do).
   useEffect(() => {
-    document.documentElement.dataset.started = '';
+    performance.mark(APP_STARTED);
   }, []);
   return (
     <StrictMode>

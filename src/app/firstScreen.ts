@@ -27,3 +27,6 @@ export const readDrawnPage = (root: HTMLElement): DrawnPage => ({
 /** Whether a catalogue text is the one the page was drawn from. */
 export const drawnFrom = (page: DrawnPage, catalogueText: string) =>
   textFingerprint(catalogueText) === page.catalogue;
+
+/** The performance mark the app sets once it has taken a page over and its controls answer. */
+export const APP_STARTED = 'app-started';
