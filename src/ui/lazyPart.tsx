@@ -16,7 +16,8 @@ export function lazyPart<P extends object>(
   renderFailed: (retry: () => void, props: P) => ReactNode,
   { themed: withTheme = true } = {},
 ): ComponentType<P> {
-  const themed = () =>
+  // A fresh lazy component for each attempt, in the theme where the part is themed.
+  const lazyLoaded = () =>
     lazy(async () => {
       if (!withTheme) return load();
       // The theme comes with the part, beside Material's components, not on the start path.
@@ -32,7 +33,7 @@ export function lazyPart<P extends object>(
         ),
       };
     });
-  let Loaded = themed();
+  let Loaded = lazyLoaded();
 
   // Memoised, so that a keystroke on the screen beneath passes a part by.
   return memo(function LazyPart(props: P) {
@@ -43,7 +44,7 @@ export function lazyPart<P extends object>(
         onError={logFault}
         fallbackRender={({ resetErrorBoundary }) =>
           renderFailed(() => {
-            Loaded = themed();
+            Loaded = lazyLoaded();
             setAttempt((attempt) => attempt + 1);
             resetErrorBoundary();
           }, props)
