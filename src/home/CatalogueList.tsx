@@ -103,7 +103,12 @@ export function CatalogueList({
     searchText,
     helpShown || firstMatch < 0 ? -1 : firstMatch + first,
     helpShown,
-    (index) => virtualizer.scrollToIndex(index, { align: 'start' }),
+    // One scroll, not the list's own scrollToIndex: that one tries again over the next frames,
+    // and would pull the list back to a match that the next keystroke has already replaced.
+    (index) => {
+      const [offset] = virtualizer.getOffsetForIndex(index, 'start') ?? [];
+      if (offset !== undefined && scrollerRef.current) scrollerRef.current.scrollTop = offset;
+    },
   );
 
   return (
