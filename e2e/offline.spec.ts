@@ -1,5 +1,6 @@
 import { expect, goHome, test } from './fixtures';
 import {
+  closestCards,
   firstHeading,
   GUIDES,
   HOME_TITLE,
@@ -60,4 +61,9 @@ test('after one visit the application starts, searches and opens every page offl
   await page.goto('/no/such/page');
   await expect(topTitle(page)).toHaveText(HOME_TITLE);
   await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+
+  // A shared search opens offline too, answered as online.
+  await page.goto('/?q=no%20helmet%20fine');
+  await expect(searchField(page)).toHaveValue('no helmet fine');
+  await expect(closestCards(page).first()).toContainText('Section 194D');
 });
