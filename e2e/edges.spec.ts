@@ -73,6 +73,16 @@ test('each page has a document title of its own', async ({ page }) => {
   }
 });
 
+/** The home screen still searches: a word typed finds its cards. */
+async function expectSearchAnswered(page: Page) {
+  await searchField(page).fill('helmet');
+  await expect(
+    catalogue(page)
+      .getByText(/helmet/i)
+      .first(),
+  ).toBeVisible();
+}
+
 test('a catalogue lost on a first visit is read again at once when the network is back', async ({
   page,
   context,
@@ -93,12 +103,7 @@ test('a catalogue lost on a first visit is read again at once when the network i
   // Well before the next wait would have ended.
   await appStarted(page, { timeout: 2500 });
   await expect(firstHeading(page)).toBeVisible();
-  await searchField(page).fill('helmet');
-  await expect(
-    catalogue(page)
-      .getByText(/helmet/i)
-      .first(),
-  ).toBeVisible();
+  await expectSearchAnswered(page);
 });
 
 test('a drawer whose code cannot be fetched fails alone, and opens on a retry', async ({
@@ -113,12 +118,7 @@ test('a drawer whose code cannot be fetched fails alone, and opens on a retry', 
   const notice = page.getByRole('alert').filter({ hasText: 'The menu could not open.' });
   await expect(notice).toBeVisible();
   // The home screen stays as it was, and still works.
-  await searchField(page).fill('helmet');
-  await expect(
-    catalogue(page)
-      .getByText(/helmet/i)
-      .first(),
-  ).toBeVisible();
+  await expectSearchAnswered(page);
 
   await page.unroute(chunk);
   await notice.getByRole('button', { name: 'Try again' }).tap();
