@@ -100,6 +100,9 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // Every browser that runs this build's syntax but lacks modulepreload still loads the chunks,
+    // a little later: the polyfill would cost every first visit its 0.2 kB (gzip).
+    modulePreload: { polyfill: false },
   },
   test: {
     environment: 'jsdom',
