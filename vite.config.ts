@@ -103,6 +103,7 @@ export default defineConfig({
     // Every browser that runs this build's syntax but lacks modulepreload still loads the chunks,
     // a little later: the polyfill would cost every first visit its 0.2 kB (gzip).
     modulePreload: { polyfill: false },
+    rolldownOptions: { optimization: { inlineConst: { mode: 'all', pass: 2 } } },
   },
   test: {
     environment: 'jsdom',

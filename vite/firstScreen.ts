@@ -4,13 +4,15 @@ import type { Theme } from '@mui/material/styles';
 
 import { shellStylesheet } from '../src/app/shellStylesheet.ts';
 import { APP_DESCRIPTION, APP_NAME } from '../src/ui/brand.ts';
+import * as pageClass from '../src/ui/page.styles.ts';
 import { escapeHtml } from './escapeHtml.ts';
 
 const STYLESHEET_ID = 'virtual:shell.css';
 
 /**
  * The first screen's stylesheet, written from the theme, served as `virtual:shell.css`, and the
- * page's theme colour, the theme's, its name and its description. Each page's markup is drawn in by the site's pages step.
+ * page's theme colour, the theme's, its name, its description and the class of its line for a
+ * browser without scripts. Each page's markup is drawn in by the site's pages step.
  */
 export function firstScreen(theme: Theme): Plugin {
   return {
@@ -23,7 +25,8 @@ export function firstScreen(theme: Theme): Plugin {
         page
           .replace('%THEME_COLOR%', theme.palette.primary.main)
           .replace('%APP_NAME%', escapeHtml(APP_NAME))
-          .replace('%APP_DESCRIPTION%', escapeHtml(APP_DESCRIPTION)),
+          .replace('%APP_DESCRIPTION%', escapeHtml(APP_DESCRIPTION))
+          .replace('%NOSCRIPT_CLASS%', pageClass.noscript),
     },
   };
 }

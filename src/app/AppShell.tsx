@@ -8,6 +8,7 @@ import { loadUpdateNotice } from './preload';
 import type { PageNavigation, RouteTable } from './RouteTable';
 import { documentTitleOf } from './routes';
 import type { UpdateChannel } from './updates';
+import * as shellClass from './AppShell.styles';
 
 // A notice that cannot be fetched now is announced at the next start.
 const UpdateNotice = lazyPart(loadUpdateNotice, () => null);
@@ -44,7 +45,7 @@ export function AppShell({ stack, routes, updates }: AppShellProps) {
   }, [topRoute]);
 
   return (
-    <div className="app-shell">
+    <div className={shellClass.shell}>
       {entries.map((entry, index) => {
         const isTop = index === topIndex;
         // Every request names its page, so the stack hears only the top page, and not once its

@@ -1,5 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
+import { joinClasses } from '../ui/classNames';
+import * as shellClass from './AppShell.styles';
+
 type PageLayerProps = {
   active: boolean;
   children: ReactNode;
@@ -37,7 +40,7 @@ export function PageLayer({ active, children }: PageLayerProps) {
     <div
       ref={layerRef}
       inert={!active}
-      className={active ? 'page-layer' : 'page-layer page-layer-hidden'}
+      className={joinClasses(shellClass.layer, !active && shellClass.hiddenLayer)}
     >
       {/* No boundary of its own: a page that hydrates is not put off to a later pass, and
           the parts that load later wait inside their own. */}

@@ -3,11 +3,13 @@ import { useCallback, useState, type PointerEvent } from 'react';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 
+import { LAYOUT } from '../ui/tokens';
+
 type UpdateNoticeProps = {
   onReload: () => void;
 };
 
-/** How far a finger drags the notice sideways to send it away. */
+/** How far a finger drags the notice sideways to send it away: a gesture's distance, not a size. */
 const SWIPE_DISTANCE = 48;
 
 const ROOM = '--notice-room';
@@ -58,7 +60,7 @@ export default function UpdateNotice({ onReload }: UpdateNoticeProps) {
       onClose={(_, reason) => reason === 'escapeKeyDown' && setOpen(false)}
       message="Updated fines are ready"
       action={
-        <Button color="inherit" onClick={onReload} sx={{ minHeight: 48 }}>
+        <Button color="inherit" onClick={onReload} sx={{ minHeight: LAYOUT.touchTarget }}>
           Reload
         </Button>
       }

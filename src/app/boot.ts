@@ -3,6 +3,8 @@ import '../ui/iconFont.css';
 import { nextTry, requestAsset } from '../catalogue/assetReader';
 import { CATALOGUE_ASSET } from '../catalogue/model';
 import type * as Main from './main';
+import * as buttonClass from '../ui/buttons.styles';
+import * as loadNoticeClass from './loadNotice.styles';
 
 type AppCode = typeof Main;
 
@@ -40,13 +42,13 @@ function importAgain(failure: unknown, attempt: number): Promise<AppCode> {
 /** A line at the foot of the drawn page, drawn without the app, that offers to try again. */
 function showLoadNotice(retry: () => void): () => void {
   const notice = document.createElement('div');
-  notice.className = 'load-notice';
+  notice.className = loadNoticeClass.notice;
   notice.setAttribute('role', 'alert');
   const text = document.createElement('p');
   text.textContent = 'The app could not load. Check the connection.';
   const button = document.createElement('button');
   button.type = 'button';
-  button.className = 'button-contained';
+  button.className = buttonClass.contained;
   button.textContent = 'Try again';
   button.addEventListener('click', retry);
   notice.append(text, button);

@@ -1,4 +1,5 @@
 import { Icon } from '../ui/Icon';
+import * as bulletRowClass from './BulletRow.styles';
 
 type BulletRowProps = {
   text: string;
@@ -7,11 +8,11 @@ type BulletRowProps = {
 /** A list row with the bullet glyph before a text that wraps as far as it needs. */
 export function BulletRow({ text }: BulletRowProps) {
   return (
-    <li className="bullet-row">
-      <span className="bullet-icon">
+    <li className={bulletRowClass.row}>
+      <span className={bulletRowClass.icon}>
         <Icon glyph="bullet" />
       </span>
-      <span className="bullet-text">{text}</span>
+      <span className={bulletRowClass.text}>{text}</span>
     </li>
   );
 }

@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 import { TitleBar } from '../ui/TitleBar';
 import { BulletRow } from './BulletRow';
 import { DIGILOCKER_TITLE as title, type GuidePageProps } from './guidePage';
+import { joinClasses } from '../ui/classNames';
+import * as digiLockerGuideClass from './DigiLockerGuidePage.styles';
+import * as guideBodyClass from './guidePage.styles';
 
 const DIGILOCKER_ADDRESS = 'https://digilocker.gov.in';
 
@@ -49,10 +52,14 @@ export default function DigiLockerGuidePage({ onBack, announceTitle }: GuidePage
   return (
     <>
       <TitleBar title={title} leading="back" onLeading={onBack} announceTitle={announceTitle} />
-      {/* Focusable, so that the page can be scrolled from a keyboard too. */}
-      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling page */}
-      <main className="guide-body guide-body-whole" tabIndex={0} aria-label={title}>
-        <div className="guide-column">
+      <main
+        className={joinClasses(guideBodyClass.body, guideBodyClass.whole)}
+        // Focusable, so that the page can be scrolled from a keyboard too.
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling page
+        tabIndex={0}
+        aria-label={title}
+      >
+        <div className={digiLockerGuideClass.column}>
           <GuideParagraph>{introText}</GuideParagraph>
           <GuideHeading>Benefits of saving your driving licence on DigiLocker</GuideHeading>
           <BulletList texts={benefits} />
@@ -68,19 +75,26 @@ export default function DigiLockerGuidePage({ onBack, announceTitle }: GuidePage
 }
 
 function GuideHeading({ children }: { children: ReactNode }) {
-  return <h2 className="guide-heading">{children}</h2>;
+  return <h2 className={digiLockerGuideClass.heading}>{children}</h2>;
 }
 
 /** `row` marks a paragraph that belongs to the row sequence rather than standing above it. */
 function GuideParagraph({ children, row = false }: { children: ReactNode; row?: boolean }) {
   return (
-    <p className={row ? 'guide-paragraph guide-paragraph-row' : 'guide-paragraph'}>{children}</p>
+    <p
+      className={joinClasses(
+        digiLockerGuideClass.paragraph,
+        row && digiLockerGuideClass.rowParagraph,
+      )}
+    >
+      {children}
+    </p>
   );
 }
 
 function BulletList({ texts }: { texts: readonly string[] }) {
   return (
-    <ul className="guide-rows">
+    <ul className={digiLockerGuideClass.rows}>
       {texts.map((text, index) => (
         <BulletRow key={index} text={text} />
       ))}

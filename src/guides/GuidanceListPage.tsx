@@ -4,6 +4,9 @@ import { TitleBar } from '../ui/TitleBar';
 import { BulletRow } from './BulletRow';
 import type { GuidanceListContent } from './guidanceLists';
 import type { GuidePageProps } from './guidePage';
+import { joinClasses } from '../ui/classNames';
+import * as guidanceListClass from './GuidanceListPage.styles';
+import * as guideBodyClass from './guidePage.styles';
 
 export type GuidanceListPageProps = GuidePageProps & {
   content: GuidanceListContent;
@@ -19,14 +22,14 @@ export function GuidanceListPage({ content, onBack, announceTitle }: GuidanceLis
   return (
     <>
       <TitleBar title={title} leading="back" onLeading={onBack} announceTitle={announceTitle} />
-      <main className="guide-body guide-body-split">
-        <p className="guide-intro">{introText}</p>
+      <main className={joinClasses(guideBodyClass.body, guideBodyClass.split)}>
+        <p className={guidanceListClass.intro}>{introText}</p>
         {/* Focusable, so that the list can be scrolled from a keyboard too. */}
         {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling list */}
-        <ul className="guide-list" tabIndex={0} aria-label={title}>
+        <ul className={guidanceListClass.list} tabIndex={0} aria-label={title}>
           {itemTexts.map((text, index) => (
             <Fragment key={index}>
-              {index > 0 && <li className="guide-line" role="separator" aria-hidden />}
+              {index > 0 && <li className={guidanceListClass.line} role="separator" aria-hidden />}
               <BulletRow text={text} />
             </Fragment>
           ))}

@@ -12,6 +12,8 @@ import { useDeliveredText } from './useDeliveredText';
 import { useListBuild } from './useListBuild';
 import { useScrollMemory } from './useScrollMemory';
 import { useSearchHelp } from './useSearchHelp';
+import * as catalogueListClass from './CatalogueList.styles';
+import { joinClasses } from '../ui/classNames';
 
 type CatalogueListProps = {
   request: Promise<string>;
@@ -121,7 +123,7 @@ export function CatalogueList({
       />
       <div
         ref={scrollerRef}
-        className="catalogue-list"
+        className={catalogueListClass.list}
         // Focusable, so that the list can be scrolled from a keyboard too.
         // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region
         tabIndex={0}
@@ -133,11 +135,14 @@ export function CatalogueList({
           // The entries drawn ahead and those the list places are the same elements: when the
           // list takes over it only adds their positions, and nothing drawn is built again.
           <div
-            className="catalogue-rows"
+            className={catalogueListClass.rows}
             style={prerendered ? undefined : { height: virtualizer.getTotalSize() }}
           >
             <div
-              className={prerendered ? 'catalogue-window' : 'catalogue-window placed'}
+              className={joinClasses(
+                catalogueListClass.window,
+                !prerendered && catalogueListClass.placed,
+              )}
               style={
                 prerendered ? undefined : { transform: `translateY(${items[0]?.start ?? 0}px)` }
               }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import type { ViolationCategory, ViolationRecord } from '../catalogue/model';
 import { ViolationCard } from './ViolationCard';
+import * as entryClass from './CategoryEntry.styles';
 
 type CategoryEntryProps = {
   category: ViolationCategory | undefined;
@@ -16,17 +17,17 @@ export const CategoryEntry = memo(function CategoryEntry({
 }: CategoryEntryProps) {
   if (!category || records.length === 0) {
     return (
-      <div className="catalogue-entry">
-        <p className="entry-blank" />
+      <div className={entryClass.entry}>
+        <p className={entryClass.blank} />
       </div>
     );
   }
 
   const heading = `Offences related to ${category.category}`;
   return (
-    <section className="catalogue-entry">
-      <h2 className="entry-heading">{heading}</h2>
-      <ul className="entry-cards">
+    <section className={entryClass.entry}>
+      <h2 className={entryClass.heading}>{heading}</h2>
+      <ul className={entryClass.cards}>
         {records.map((_, index) => (
           <ViolationCard key={index} records={records} position={index} />
         ))}

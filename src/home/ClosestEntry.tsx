@@ -4,6 +4,10 @@ import type { ViolationRecord } from '../catalogue/model';
 import type { SearchOffer } from '../catalogue/searchHelp/searchHelp';
 import SourceNote from './SourceNote';
 import { ViolationCard } from './ViolationCard';
+import * as entryClass from './CategoryEntry.styles';
+import * as closestEntryClass from './ClosestEntry.styles';
+import * as buttonClass from '../ui/buttons.styles';
+import { joinClasses } from '../ui/classNames';
 
 export type ClosestEntryProps = {
   /** The closest fines, best first, none of them shown again in the list below. */
@@ -24,28 +28,28 @@ const ClosestEntry = memo(function ClosestEntry({
   onOfferChosen,
 }: ClosestEntryProps) {
   return (
-    <section className="catalogue-entry closest-entry" aria-label="Closest fines">
+    <section className={entryClass.entry} aria-label="Closest fines">
       {records.length > 0 && (
         <>
-          <ul className="entry-cards">
+          <ul className={entryClass.cards}>
             {records.map((_, index) => (
               <ViolationCard key={index} records={records} position={index} />
             ))}
           </ul>
-          <SourceNote className="closest-source" />
+          <SourceNote underCards />
         </>
       )}
       {offers.length > 0 && (
         <>
-          <p className="status-hint">
+          <p className={closestEntryClass.hint}>
             {records.length > 0 ? 'Or try one of these searches:' : 'Try one of these searches:'}
           </p>
-          <ul className="status-offers">
+          <ul className={closestEntryClass.offers}>
             {offers.map((offer) => (
               <li key={offer.text}>
                 <button
                   type="button"
-                  className="button-outlined status-offer"
+                  className={joinClasses(buttonClass.outlined, closestEntryClass.offer)}
                   onClick={() => onOfferChosen(offer.text)}
                 >
                   {offer.text} · {fines(offer.count)}

@@ -8,6 +8,7 @@ import { CatalogueList } from './CatalogueList';
 import type { DrawerEntry } from './drawerEntries';
 import type { NavigationDrawerProps } from './NavigationDrawer';
 import { SearchField } from './SearchField';
+import * as homeScreenClass from './HomeScreen.styles';
 
 /** Material's drawer comes in its own chunk, after the first screen. */
 export const loadNavigationDrawer = () => import('./NavigationDrawer');
@@ -114,7 +115,7 @@ export function HomeScreen({
       />
       {/* A pointer-only convenience: keyboard users leave the field with Tab. */}
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions */}
-      <main className="home-body" onClick={handleBodyClick}>
+      <main className={homeScreenClass.body} onClick={handleBodyClick}>
         <SearchField
           fieldRef={fieldRef}
           searchController={searchController}

@@ -10,7 +10,9 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 
 import { Icon } from '../ui/Icon';
-import { VERY_SHORT_SCREEN } from '../ui/theme';
+import { iconSelector } from '../ui/Icon.styles';
+import { KEEP_EMPTY_LINE } from '../ui/page.styles';
+import { LAYOUT, VERY_SHORT_SCREEN } from '../ui/tokens';
 import { DRAWER_BANNER_TEXT, type DrawerEntry } from './drawerEntries';
 
 export type NavigationDrawerProps = {
@@ -41,16 +43,12 @@ export default memo(function NavigationDrawer({
       disablePortal
       // Built when it opens: with no swipe to open, a closed drawer needs no content in place.
       ModalProps={{ keepMounted: false }}
-      slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: 'min(304px, 85vw)' } } }}
+      slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: LAYOUT.drawerWidth } } }}
     >
       <nav aria-label="Navigation menu">
         <DrawerBanner />
         {/* A blank line of text's height: space, not an empty paragraph for screen readers. */}
-        <Typography
-          component="div"
-          aria-hidden
-          sx={{ '&:empty::before': { content: '"\\200b"' } }}
-        />
+        <Typography component="div" aria-hidden sx={KEEP_EMPTY_LINE} />
         <List disablePadding>
           {entries.map((entry, index) => (
             <Fragment key={entry.route}>
@@ -64,12 +62,12 @@ export default memo(function NavigationDrawer({
   );
 });
 
-/** At least 130 high, and taller when its text needs more: large text, a narrow screen. */
+/** At its least height, and taller when its text needs more: large text, a narrow screen. */
 function DrawerBanner() {
   return (
     <Box
       sx={{
-        minHeight: 130,
+        minHeight: LAYOUT.drawerBannerHeight,
         bgcolor: 'drawer.main',
         color: 'drawer.contrastText',
         p: 2,
@@ -91,9 +89,15 @@ function DrawerBanner() {
 function buildDrawerEntry(entry: DrawerEntry, openDrawerEntry: (route: string) => void) {
   return (
     <li>
-      <ListItemButton onClick={() => openDrawerEntry(entry.route)} sx={{ minHeight: 48 }}>
+      <ListItemButton
+        onClick={() => openDrawerEntry(entry.route)}
+        sx={{ minHeight: LAYOUT.touchTarget }}
+      >
         <ListItemIcon
-          sx={(theme) => ({ color: 'drawer.main', '& .icon': theme.typography.drawerIcon })}
+          sx={(theme) => ({
+            color: 'drawer.main',
+            [`& ${iconSelector.glyph}`]: theme.typography.drawerIcon,
+          })}
         >
           <Icon glyph={entry.icon} />
         </ListItemIcon>

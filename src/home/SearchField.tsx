@@ -1,4 +1,5 @@
 import { memo, useId, type RefObject } from 'react';
+import * as searchFieldClass from './SearchField.styles';
 
 type SearchFieldProps = {
   fieldRef: RefObject<HTMLDivElement | null>;
@@ -34,13 +35,13 @@ export const SearchField = memo(function SearchField({
   };
 
   return (
-    <div className="search-field">
-      <div className="field" ref={fieldRef}>
-        <div className="field-box">
+    <div className={searchFieldClass.place}>
+      <div className={searchFieldClass.field} ref={fieldRef}>
+        <div className={searchFieldClass.box}>
           <input
             id={fieldId}
             ref={searchController}
-            className="field-input"
+            className={searchFieldClass.input}
             type="text"
             // One space: the stylesheet tells an empty field from a filled one by it.
             placeholder=" "
@@ -49,16 +50,16 @@ export const SearchField = memo(function SearchField({
             onSelect={handleChange}
             onInput={handleInput}
           />
-          <label className="field-label" htmlFor={fieldId}>
+          <label className={searchFieldClass.label} htmlFor={fieldId}>
             {LABEL}
           </label>
-          <fieldset className="field-outline" aria-hidden>
+          <fieldset className={searchFieldClass.outline} aria-hidden>
             <legend>
               <span>{LABEL}</span>
             </legend>
           </fieldset>
         </div>
-        <p className="field-helper" id={`${fieldId}-helper`}>
+        <p className={searchFieldClass.helper} id={`${fieldId}-helper`}>
           Example: Helmet
         </p>
       </div>

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { SearchHelpAnswer } from '../catalogue/searchHelp/searchHelp';
 import { lazyPart } from '../ui/lazyPart';
 import type { HelpSentenceProps } from './HelpSentence';
+import * as pageClass from '../ui/page.styles';
+import * as searchStatusClass from './SearchStatus.styles';
 
 /** The words for the help come with the help, after the first screen. */
 export const loadHelpSentence = () => import('./HelpSentence');
@@ -54,14 +56,14 @@ export function SearchStatus({ searchText, matches, closest, helpPending }: Sear
         ? `${fines(matches)} ${matches === 1 ? 'mentions' : 'mention'} ${quote(searchText)}.`
         : `No fine mentions ${quote(searchText)}.`;
   return (
-    <div className="search-status">
+    <div className={searchStatusClass.status}>
       {found !== undefined && (
-        <p className="status-line" ref={lineRef} aria-hidden>
+        <p className={searchStatusClass.line} ref={lineRef} aria-hidden>
           {found}
           {showHelp && <HelpSentence matches={matches} closest={closest} />}
         </p>
       )}
-      <div className="visually-hidden" role="status">
+      <div className={pageClass.visuallyHidden} role="status">
         {found === undefined ? '' : announced}
       </div>
     </div>

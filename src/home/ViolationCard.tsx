@@ -1,4 +1,5 @@
 import type { ViolationRecord } from '../catalogue/model';
+import * as cardClass from './ViolationCard.styles';
 
 type ViolationCardProps = {
   records: readonly ViolationRecord[];
@@ -11,16 +12,16 @@ export function ViolationCard({ records, position }: ViolationCardProps) {
   const note = record.otherfine === undefined ? '' : `Note: ${record.otherfine}`;
 
   return (
-    <li className="violation-card">
-      <div className="violation-row">
-        <div className="violation-text">
-          <h3 className="violation-title">{record.description ?? ''}</h3>
-          <p className="violation-note">{note}</p>
+    <li className={cardClass.card}>
+      <div className={cardClass.row}>
+        <div className={cardClass.text}>
+          <h3 className={cardClass.title}>{record.description ?? ''}</h3>
+          <p className={cardClass.note}>{note}</p>
         </div>
-        <p className="violation-fine">{record.fine}</p>
+        <p className={cardClass.fine}>{record.fine}</p>
       </div>
-      <hr className="violation-divider" />
-      <p className="violation-law">{record.law}</p>
+      <hr className={cardClass.divider} />
+      <p className={cardClass.law}>{record.law}</p>
     </li>
   );
 }

@@ -1,3 +1,6 @@
+import * as buttonClass from './buttons.styles';
+import * as noticeClass from './notices.styles';
+
 export interface FaultAction {
   readonly label: string;
   readonly onAction: () => void;
@@ -13,14 +16,14 @@ const focusTitle = (title: HTMLHeadingElement | null) => title?.focus({ preventS
 /** What stands in place of something that failed: a short word and the ways on. */
 export function FaultNotice({ message, actions }: FaultNoticeProps) {
   return (
-    <div className="fault" role="alert">
-      <h1 className="fault-title" tabIndex={-1} ref={focusTitle}>
+    <div className={noticeClass.fault} role="alert">
+      <h1 className={noticeClass.faultTitle} tabIndex={-1} ref={focusTitle}>
         Something went wrong
       </h1>
-      <p className="fault-text">{message}</p>
-      <div className="fault-actions">
+      <p className={noticeClass.faultText}>{message}</p>
+      <div className={noticeClass.actions}>
         {actions.map(({ label, onAction }) => (
-          <button key={label} type="button" className="button-contained" onClick={onAction}>
+          <button key={label} type="button" className={buttonClass.contained} onClick={onAction}>
             {label}
           </button>
         ))}

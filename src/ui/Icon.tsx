@@ -1,4 +1,6 @@
 import { GLYPHS, type GlyphName } from './glyphs';
+import { joinClasses } from './classNames';
+import * as iconClass from './Icon.styles';
 
 type IconProps = {
   glyph: GlyphName;
@@ -9,7 +11,7 @@ type IconProps = {
 /** A glyph of the icon font: decoration, hidden from screen readers. */
 export function Icon({ glyph, className }: IconProps) {
   return (
-    <span className={className ? `icon ${className}` : 'icon'} aria-hidden>
+    <span className={joinClasses(iconClass.glyph, className)} aria-hidden>
       {String.fromCodePoint(GLYPHS[glyph])}
     </span>
   );

@@ -1,3 +1,6 @@
+import * as buttonClass from './buttons.styles';
+import * as noticeClass from './notices.styles';
+
 type PartFailedNoticeProps = {
   message: string;
   onRetry: () => void;
@@ -7,13 +10,13 @@ type PartFailedNoticeProps = {
 /** In place of a part whose code could not be fetched; the screen beneath stays as it was. */
 export function PartFailedNotice({ message, onRetry, onClose }: PartFailedNoticeProps) {
   return (
-    <div className="part-failed" role="alert">
-      <p className="part-failed-text">{message} Check the connection and try again.</p>
-      <div className="fault-actions">
-        <button type="button" className="button-contained" onClick={onRetry}>
+    <div className={noticeClass.partFailed} role="alert">
+      <p className={noticeClass.partFailedText}>{message} Check the connection and try again.</p>
+      <div className={noticeClass.actions}>
+        <button type="button" className={buttonClass.contained} onClick={onRetry}>
           Try again
         </button>
-        <button type="button" className="button-outlined" onClick={onClose}>
+        <button type="button" className={buttonClass.outlined} onClick={onClose}>
           Close
         </button>
       </div>

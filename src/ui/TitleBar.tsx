@@ -3,6 +3,8 @@ import type { MouseEvent } from 'react';
 import { Icon } from './Icon';
 import { usePrerendered } from './usePrerendered';
 import { useTapGuard } from './useTapGuard';
+import { joinClasses } from './classNames';
+import * as titleBarClass from './TitleBar.styles';
 
 const LEADING = {
   menu: { glyph: 'menu', label: 'Open navigation menu' },
@@ -45,21 +47,26 @@ export function TitleBar({
   };
 
   return (
-    <header className="app-bar">
-      <div className="toolbar">
+    <header className={titleBarClass.bar}>
+      <div className={titleBarClass.toolbar}>
         {prerendered && leading === 'back' ? (
           // Until the app runs, a page opened from its address goes back by a plain link to the
           // home screen drawn beneath it.
-          <a className="icon-button" href={HOME_ADDRESS} aria-label={label}>
+          <a className={titleBarClass.leading} href={HOME_ADDRESS} aria-label={label}>
             <Icon glyph={glyph} />
           </a>
         ) : (
-          <button type="button" className="icon-button" aria-label={label} onClick={handleClick}>
+          <button
+            type="button"
+            className={titleBarClass.leading}
+            aria-label={label}
+            onClick={handleClick}
+          >
             <Icon glyph={glyph} />
           </button>
         )}
         <h1
-          className={sansTitle ? 'bar-title bar-title-sans' : 'bar-title'}
+          className={joinClasses(titleBarClass.title, sansTitle && titleBarClass.sansTitle)}
           tabIndex={-1}
           ref={announceTitle ? focusTitle : undefined}
         >

@@ -1,0 +1,15 @@
+import type { CSSObject } from '@mui/material/styles';
+
+import { selectorsOf } from '../ui/classNames.ts';
+import { SHORT_SCREEN } from '../ui/tokens.ts';
+
+export const body = 'home-body';
+const $ = /* @__PURE__ */ selectorsOf({ body });
+
+export function homeScreenStyles(): CSSObject {
+  return {
+    [$.body]: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
+    // On a screen short for its text the page scrolls as a whole, and the body grows with it.
+    [SHORT_SCREEN]: { [$.body]: { flex: '1 0 auto' } },
+  };
+}

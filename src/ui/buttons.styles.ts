@@ -1,0 +1,53 @@
+import type { CSSObject, Theme } from '@mui/material/styles';
+
+import { selectorsOf } from './classNames.ts';
+import { LAYOUT } from './tokens.ts';
+
+/** Material's contained and outlined buttons, as plain buttons drawn before any script. */
+export const contained = 'button-contained';
+export const outlined = 'button-outlined';
+const $ = /* @__PURE__ */ selectorsOf({ contained, outlined });
+
+export function buttonStyles(theme: Theme): CSSObject {
+  const { palette, typography, shadows, shape, spacing, transitions } = theme;
+  const pressable: CSSObject = {
+    ...typography.button,
+    minWidth: spacing(8),
+    minHeight: LAYOUT.touchTarget,
+    padding: spacing(0.75, 2),
+    borderRadius: shape.borderRadius,
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+  };
+  return {
+    [$.contained]: {
+      ...pressable,
+      border: 0,
+      color: palette.primary.contrastText,
+      backgroundColor: palette.primary.main,
+      boxShadow: shadows[2],
+      transition: transitions.create(['background-color', 'box-shadow'], {
+        duration: transitions.duration.short,
+      }),
+      '@media (hover: hover)': {
+        '&:hover': { backgroundColor: palette.primary.dark, boxShadow: shadows[4] },
+      },
+      '&:active': { boxShadow: shadows[8] },
+    },
+    [$.outlined]: {
+      ...pressable,
+      color: palette.primary.main,
+      backgroundColor: 'transparent',
+      border: `1px solid ${theme.alpha(palette.primary.main, 0.5)}`,
+      transition: transitions.create(['background-color', 'border-color'], {
+        duration: transitions.duration.short,
+      }),
+      '@media (hover: hover)': {
+        '&:hover': {
+          backgroundColor: theme.alpha(palette.primary.main, palette.action.hoverOpacity),
+          borderColor: palette.primary.main,
+        },
+      },
+    },
+  };
+}
