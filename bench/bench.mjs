@@ -20,7 +20,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, devices } from '@playwright/test';
 
-import { findChromium, QUIET_CHROMIUM_FLAGS } from '../e2e/chromium.mjs';
+import { findChromium, QUIET_CHROMIUM_FLAGS } from '../server/chromium.mjs';
 import { serveFolder } from '../server/staticServer.mjs';
 import { median, p95, q1, q3 } from './quantiles.mjs';
 import { scaledCatalogue } from './scaledCatalogue.mjs';

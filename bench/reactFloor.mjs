@@ -16,7 +16,7 @@ import { parseArgs } from 'node:util';
 import { chromium, devices } from '@playwright/test';
 import { build } from 'vite';
 
-import { findChromium, QUIET_CHROMIUM_FLAGS } from '../e2e/chromium.mjs';
+import { findChromium, QUIET_CHROMIUM_FLAGS } from '../server/chromium.mjs';
 import { serveFolder } from '../server/staticServer.mjs';
 import { median, q1, q3 } from './quantiles.mjs';
 
