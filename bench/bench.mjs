@@ -22,7 +22,7 @@ import { chromium, devices } from '@playwright/test';
 
 import { findChromium, QUIET_CHROMIUM_FLAGS } from '../server/chromium.mjs';
 import { serveFolder } from '../server/staticServer.mjs';
-import { median, p95, q1, q3 } from './quantiles.mjs';
+import { median, p95, q1, q3 } from './lib/quantiles.mjs';
 import { scaledCatalogue } from './scaledCatalogue.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');

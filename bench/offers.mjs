@@ -14,7 +14,7 @@ import { parseArgs } from 'node:util';
 
 import { createServer, isRunnableDevEnvironment } from 'vite';
 
-import { median, p95, q1, q3 } from './quantiles.mjs';
+import { median, p95, q1, q3 } from './lib/quantiles.mjs';
 import { scaledCatalogue } from './scaledCatalogue.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');

@@ -18,7 +18,7 @@ import { build } from 'vite';
 
 import { findChromium, QUIET_CHROMIUM_FLAGS } from '../server/chromium.mjs';
 import { serveFolder } from '../server/staticServer.mjs';
-import { median, q1, q3 } from './quantiles.mjs';
+import { median, q1, q3 } from './lib/quantiles.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // Not strict: `npm run bench -- ...` hands this script the page benchmark's options too.
