@@ -22,7 +22,8 @@ import { chromium, devices } from '@playwright/test';
 
 import { findChromium, QUIET_CHROMIUM_FLAGS } from '../server/chromium.mjs';
 import { serveFolder } from '../server/staticServer.mjs';
-import { median, p95, q1, q3 } from './lib/quantiles.mjs';
+import { median, p95 } from './lib/quantiles.mjs';
+import { kb, KiB, ms, printTable, ratio, spread } from './lib/table.mjs';
 import { scaledCatalogue } from './scaledCatalogue.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -564,13 +565,6 @@ if (!ONLY && !memory) throw new Error('the heap was not measured');
 // ---------------------------------------------------------------------------------------------
 // Report
 
-const ms = (/** @type {number} */ value) => `${value.toFixed(1)} ms`;
-/** The median with its spread: the middle half of the runs lies between the two quartiles. */
-const spread = (/** @type {number[]} */ values) =>
-  `${ms(median(values))} (${q1(values).toFixed(0)}–${q3(values).toFixed(0)})`;
-const KiB = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const kb = (/** @type {number} */ bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-const ratio = (/** @type {number} */ a, /** @type {number} */ b) => `${(a / b).toFixed(2)}x`;
 /** @type {string[][]} */
 const rows = [['figure', 'catalogue', 'application', 'reference', 'ratio', 'target']];
 for (const { scale, app, reference } of scales) {
@@ -697,15 +691,7 @@ if (memory && size) {
   ]);
 }
 
-const widths = (rows[0] ?? []).map((_, column) =>
-  Math.max(...rows.map((row) => (row[column] ?? '').length)),
-);
-for (const [index, row] of rows.entries()) {
-  console.log(
-    row.map((cell, column) => cell.padEnd(/** @type {number} */ (widths[column]))).join('  '),
-  );
-  if (index === 0) console.log(widths.map((width) => '-'.repeat(width)).join('  '));
-}
+printTable(rows);
 
 mkdirSync(join(ROOT, 'bench/results'), { recursive: true });
 const results = {
