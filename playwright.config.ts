@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { findChromium, QUIET_CHROMIUM_FLAGS } from './e2e/chromium.mjs';
+import { findChromium, QUIET_CHROMIUM_FLAGS } from './server/chromium.mjs';
 
 const PORT = 4317;
 

@@ -14,7 +14,8 @@ import { parseArgs } from 'node:util';
 
 import { createServer, isRunnableDevEnvironment } from 'vite';
 
-import { median, p95, q1, q3 } from './quantiles.mjs';
+import { median, p95, q1, q3 } from './lib/quantiles.mjs';
+import { printTable } from './lib/table.mjs';
 import { scaledCatalogue } from './scaledCatalogue.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -141,20 +142,12 @@ for (const [index, [name]] of CASES.entries()) {
   const values = times[index] ?? [];
   rows.push([name, ms(median(values)), `${ms(q1(values))} – ${ms(q3(values))}`, ms(p95(values))]);
 }
-const widths = (rows[0] ?? []).map((_, column) =>
-  Math.max(...rows.map((row) => (row[column] ?? '').length)),
-);
 console.log(
   `\nSearch help, ${SCALE}x catalogue (${(text.length / 1024).toFixed(0)} KiB, ` +
     `${catalogue.reduce((sum, category) => sum + category.violations.length, 0)} records), ` +
     `${ROUNDS} rounds after ${WARM_UP} to warm up, cases alternating:\n`,
 );
-for (const [index, row] of rows.entries()) {
-  console.log(
-    row.map((cell, column) => cell.padEnd(/** @type {number} */ (widths[column]))).join('  '),
-  );
-  if (index === 0) console.log(widths.map((width) => '-'.repeat(width)).join('  '));
-}
+printTable(rows);
 if (sink === 0) throw new Error('the cases found nothing and offered nothing');
 const p95Of = (/** @type {number} */ index) => p95(times[index] ?? []);
 console.log(

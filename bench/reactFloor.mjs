@@ -13,12 +13,12 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { chromium, devices } from '@playwright/test';
 import { build } from 'vite';
 
-import { findChromium, QUIET_CHROMIUM_FLAGS } from '../e2e/chromium.mjs';
 import { serveFolder } from '../server/staticServer.mjs';
-import { median, q1, q3 } from './quantiles.mjs';
+import { alternate } from './lib/alternation.mjs';
+import { CPU_SLOWDOWN, launchBrowser, PHONE, slowDown } from './lib/browser.mjs';
+import { median, q1, q3 } from './lib/quantiles.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // Not strict: `npm run bench -- ...` hands this script the page benchmark's options too.
@@ -39,10 +39,7 @@ const sites = {
   application: await serveFolder({ root: join(ROOT, 'dist') }),
   'react-dom alone': await serveFolder({ root: floorDist }),
 };
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: QUIET_CHROMIUM_FLAGS,
-});
+const browser = await launchBrowser();
 
 /** @typedef {{ name: string, ph: string, pid: number, tid: number, ts: number, dur?: number }} TraceEvent */
 
@@ -52,10 +49,9 @@ const browser = await chromium.launch({
  * @param {string} url
  */
 async function startEvaluation(url) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   const page = await context.newPage();
-  const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await slowDown(page);
   await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.execute'] });
   await page.goto(url, { waitUntil: 'networkidle' });
   /** @type {unknown} */
@@ -76,19 +72,16 @@ async function startEvaluation(url) {
   return evaluation.dur / 1000;
 }
 
-/** @type {Record<string, number[]>} */
-const figures = Object.fromEntries(Object.keys(sites).map((side) => [side, []]));
-for (let run = 0; run < RUNS; run++) {
-  for (const [side, site] of Object.entries(sites)) {
-    figures[side]?.push(await startEvaluation(`${site.origin}/`));
-  }
-}
+const sides = /** @type {(keyof typeof sites)[]} */ (Object.keys(sites));
+const figures = await alternate(sides, RUNS, (side) => startEvaluation(`${sites[side].origin}/`));
 await browser.close();
 for (const site of Object.values(sites)) await site.close();
 rmSync(floorDist, { recursive: true, force: true });
 
 const format = (/** @type {number} */ ms) => `${ms.toFixed(1)} ms`;
-console.log(`Start bundle evaluated, CPU slowed 4x, ${RUNS} runs a side, taking turns:`);
+console.log(
+  `Start bundle evaluated, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs a side, taking turns:`,
+);
 for (const [side, values] of Object.entries(figures)) {
   console.log(
     `${side.padEnd(18)} ${format(median(values)).padStart(9)}  (${format(q1(values))} – ${format(q3(values))})`,

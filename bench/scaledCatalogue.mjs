@@ -2,9 +2,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { CATALOGUE_PATH } from '../server/staticServer.mjs';
+
 /** The shipped catalogue's records under numbered category names, `scale` times over. */
 export function scaledCatalogue(/** @type {string} */ root, /** @type {number} */ scale) {
-  const text = readFileSync(join(root, 'assets/data_repo/violation.json'), 'utf8');
+  const text = readFileSync(join(root, 'assets', CATALOGUE_PATH), 'utf8');
   if (scale === 1) return text;
   /** @type {unknown} */
   const parsed = JSON.parse(text);

@@ -5,6 +5,12 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+/**
+ * Where the site keeps the catalogue, from its root; in the sources it lies at the same path
+ * under assets/, the build's public folder. The server replaces it, the benchmark scales it.
+ */
+export const CATALOGUE_PATH = 'data_repo/violation.json';
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -70,7 +76,7 @@ export function serveFolder({
       response.writeHead(301, { location: `${url.pathname}/${url.search}` }).end();
       return;
     }
-    const replaced = catalogue !== undefined && path === '/data_repo/violation.json';
+    const replaced = catalogue !== undefined && path === `/${CATALOGUE_PATH}`;
     const file = replaced ? undefined : fileFor(folder, path);
     if (!replaced && !file) {
       const notFound = fileFor(folder, '/404.html');
