@@ -2,7 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium, QUIET_CHROMIUM_FLAGS } from './server/chromium.mjs';
 
-const PORT = 4317;
+// E2E_PORT lets two checkouts run their journeys side by side.
+const PORT = Number(process.env.E2E_PORT ?? 4317);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,7 +1,4 @@
-import { loadClosestEntry, loadSourceNote } from '../home/CatalogueList';
-import { loadNavigationDrawer } from '../home/HomeScreen';
-import { loadHelpSentence } from '../home/SearchStatus';
-import { loadSearchHelp } from '../home/useSearchHelp';
+import { HOME_PARTS } from '../home/lazyParts';
 import { LAZY_ROUTES } from './routes';
 
 /** The update notice comes in its own chunk, after the first screen. */
@@ -24,15 +21,7 @@ let started = false;
 export function preloadLaterParts(): void {
   if (started) return;
   started = true;
-  const loaders = [
-    loadNavigationDrawer,
-    loadSearchHelp,
-    loadClosestEntry,
-    loadSourceNote,
-    loadHelpSentence,
-    loadUpdateNotice,
-    ...LAZY_ROUTES.map((record) => record.load),
-  ];
+  const loaders = [...HOME_PARTS, loadUpdateNotice, ...LAZY_ROUTES.map((record) => record.load)];
   const load = () => {
     for (const loadPart of loaders) loadPart().catch(() => {});
   };

@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 
-import { lazyPart } from '../ui/lazyPart';
 import { usePrerendered } from '../ui/usePrerendered';
 import { CategoryEntry } from './CategoryEntry';
-import type { ClosestEntryProps } from './ClosestEntry';
+import { ClosestEntry, SourceNote } from './lazyParts';
 import { SearchStatus } from './SearchStatus';
 import { estimateEntryHeight, estimateHelpHeight, firstScreenEntries } from './listHeights';
 import { useDeliveredText } from './useDeliveredText';
@@ -25,12 +24,6 @@ type CatalogueListProps = {
   /** An offered search was tapped: it becomes the field's text. */
   onOfferChosen: (text: string) => void;
 };
-
-// Neither is on the first screen: each comes in a chunk of its own, fetched at idle.
-export const loadClosestEntry = () => import('./ClosestEntry');
-export const loadSourceNote = () => import('./SourceNote');
-const ClosestEntry = lazyPart<ClosestEntryProps>(loadClosestEntry, () => null, { themed: false });
-const SourceNote = lazyPart<object>(loadSourceNote, () => null, { themed: false });
 
 /** The scrolling list of categories; entries are built by position as they come into view. */
 export function CatalogueList({

@@ -1,21 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 
 import { APP_NAME } from '../ui/brand';
-import { lazyPart } from '../ui/lazyPart';
-import { PartFailedNotice } from '../ui/PartFailedNotice';
 import { TitleBar } from '../ui/TitleBar';
 import { CatalogueList } from './CatalogueList';
 import type { DrawerEntry } from './drawerEntries';
-import type { NavigationDrawerProps } from './NavigationDrawer';
+import { NavigationDrawer } from './lazyParts';
 import { SearchField } from './SearchField';
 import * as homeScreenClass from './HomeScreen.styles';
-
-/** Material's drawer comes in its own chunk, after the first screen. */
-export const loadNavigationDrawer = () => import('./NavigationDrawer');
-
-const NavigationDrawer = lazyPart<NavigationDrawerProps>(loadNavigationDrawer, (retry, props) => (
-  <PartFailedNotice message="The menu could not open." onRetry={retry} onClose={props.onClose} />
-));
 
 type HomeScreenProps = {
   /** The catalogue's text, asked for once at start-up. */

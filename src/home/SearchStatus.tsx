@@ -1,14 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { SearchHelpAnswer } from '../catalogue/searchHelp/searchHelp';
-import { lazyPart } from '../ui/lazyPart';
-import type { HelpSentenceProps } from './HelpSentence';
+import { HelpSentence } from './lazyParts';
 import * as pageClass from '../ui/page.styles';
 import * as searchStatusClass from './SearchStatus.styles';
-
-/** The words for the help come with the help, after the first screen. */
-export const loadHelpSentence = () => import('./HelpSentence');
-const HelpSentence = lazyPart<HelpSentenceProps>(loadHelpSentence, () => null, { themed: false });
 
 type SearchStatusProps = {
   /** Absent while there is nothing to say: no text typed, or no catalogue. */

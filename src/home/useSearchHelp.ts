@@ -2,15 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { decodeCatalogue } from '../catalogue/decodeCatalogue';
 import type { ViolationCatalogue, ViolationRecord } from '../catalogue/model';
-import type * as Help from '../catalogue/searchHelp/searchHelp';
 import type { SearchHelpAnswer } from '../catalogue/searchHelp/searchHelp';
 
-type HelpCode = typeof Help;
-let loaded: HelpCode | undefined;
-
-/** The search help's code comes after the first screen, with the other parts fetched at idle. */
-export const loadSearchHelp = () =>
-  import('../catalogue/searchHelp/searchHelp').then((code) => (loaded = code));
+import { loadedSearchHelp, loadSearchHelp } from './lazyParts';
 
 /**
  * The closest fines and the searches to offer, where the literal rule answers a search poorly;
@@ -23,7 +17,7 @@ export function useSearchHelp(
   catalogue: ViolationCatalogue | undefined,
   found: readonly (readonly ViolationRecord[])[] | undefined,
 ): SearchHelpAnswer | 'pending' | undefined {
-  const [code, setCode] = useState(loaded);
+  const [code, setCode] = useState(loadedSearchHelp);
   const needed = searchText !== undefined;
 
   useEffect(() => {
@@ -38,7 +32,7 @@ export function useSearchHelp(
     };
   }, [needed, code]);
 
-  const helpCode = code ?? loaded;
+  const helpCode = code ?? loadedSearchHelp();
   const help = useMemo(
     () => helpCode?.createSearchHelp(decodeCatalogue(text) ?? []),
     [helpCode, text],

@@ -1,0 +1,51 @@
+import type * as Help from '../catalogue/searchHelp/searchHelp';
+import { lazyPart } from '../ui/lazyPart';
+import { PartFailedNotice } from '../ui/PartFailedNotice';
+import type { ClosestEntryProps } from './ClosestEntry';
+import type { HelpSentenceProps } from './HelpSentence';
+import type { NavigationDrawerProps } from './NavigationDrawer';
+
+/*
+ * The home screen's parts that its first screen does without, each in a chunk of its own: the
+ * app fetches them all at idle, and each is fetched again when needed if that failed.
+ */
+
+/** Material's drawer. */
+const loadNavigationDrawer = () => import('./NavigationDrawer');
+export const NavigationDrawer = lazyPart<NavigationDrawerProps>(
+  loadNavigationDrawer,
+  (retry, props) => (
+    <PartFailedNotice message="The menu could not open." onRetry={retry} onClose={props.onClose} />
+  ),
+);
+
+// The search help: its engine, the closest fines above the list, the status's words for them,
+// and the source line at the end of every list. Without them the list and its count stand.
+type HelpCode = typeof Help;
+let searchHelp: HelpCode | undefined;
+export const loadSearchHelp = () =>
+  import('../catalogue/searchHelp/searchHelp').then((code) => (searchHelp = code));
+/** The engine's code, where it has arrived. */
+export const loadedSearchHelp = (): HelpCode | undefined => searchHelp;
+
+const loadClosestEntry = () => import('./ClosestEntry');
+export const ClosestEntry = lazyPart<ClosestEntryProps>(loadClosestEntry, () => null, {
+  themed: false,
+});
+const loadHelpSentence = () => import('./HelpSentence');
+export const HelpSentence = lazyPart<HelpSentenceProps>(loadHelpSentence, () => null, {
+  themed: false,
+});
+const loadSourceNote = () => import('./SourceNote');
+export const SourceNote = lazyPart<{ underCards?: boolean }>(loadSourceNote, () => null, {
+  themed: false,
+});
+
+/** Every part above, for the app to fetch at idle. */
+export const HOME_PARTS: readonly (() => Promise<unknown>)[] = [
+  loadNavigationDrawer,
+  loadSearchHelp,
+  loadClosestEntry,
+  loadSourceNote,
+  loadHelpSentence,
+];
