@@ -41,6 +41,7 @@ const { module: routes } = await runnerImport<typeof Routes>('/src/app/routes.ts
 });
 const SITE_PAGES = routes.ROUTES.map(({ route }) => ({
   route,
+  file: routes.pageFileOf(route),
   documentTitle: routes.documentTitleOf(route),
 }));
 

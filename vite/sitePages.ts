@@ -12,6 +12,8 @@ import { escapeHtml } from './escapeHtml.ts';
 /** A route as the build sees it: where its page lives and what the page is called. */
 export interface SitePage {
   readonly route: string;
+  /** The page's file in the built site. */
+  readonly file: string;
   readonly documentTitle: string;
 }
 
@@ -94,8 +96,7 @@ export function sitePages(pages: readonly SitePage[], policy: string): Plugin {
           .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(documentTitle)}</title>`);
 
       for (const sitePage of pages) {
-        const fileName =
-          sitePage.route === '/' ? 'index.html' : `${sitePage.route.slice(1)}/index.html`;
+        const fileName = sitePage.file;
         const screen = await module.prerenderPage(sitePage.route, catalogueText);
         const source = page(
           sitePage,

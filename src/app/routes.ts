@@ -76,6 +76,11 @@ export function addressOf(route: RouteName): string {
   return route === HOME_ROUTE ? route : `${route}/`;
 }
 
+/** The built file that holds a route's page, the one its address opens on a static host. */
+export function pageFileOf(route: RouteName): string {
+  return `${addressOf(route).slice(1)}index.html`;
+}
+
 /**
  * The route an address stands for: "/commuter", "/commuter/" and "/commuter/index.html", and
  * the same with doubled slashes ("//commuter/"), which a static host serves as the same file.
