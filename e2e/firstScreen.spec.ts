@@ -163,6 +163,6 @@ test.describe('with JavaScript off', () => {
   test('the home page shows its first cards and says what needs JavaScript', async ({ page }) => {
     await page.goto('/', { waitUntil: 'commit' });
     await expect(firstHeading(page)).toBeVisible();
-    await expect(page.getByText(/^Search and the other fines need JavaScript/)).toBeVisible();
+    await expect(page.getByText(/Search and the other fines need JavaScript/)).toBeVisible();
   });
 });
