@@ -1,19 +1,20 @@
 import react from '@vitejs/plugin-react';
-import { runnerImport } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
-import type * as Routes from './src/app/routes.ts';
+import type * as Site from './src/app/site.ts';
 
-import { APP_DESCRIPTION, APP_NAME, APP_SHORT_NAME } from './src/ui/brand.ts';
-import { GLYPHS } from './src/ui/glyphs.ts';
-import { createAppTheme } from './src/ui/theme.ts';
+import { openAppModules } from './vite/appModules.mjs';
 import { firstScreen } from './vite/firstScreen.ts';
 import { iconFontSubset } from './vite/iconFont.ts';
 import { sitePages } from './vite/sitePages.ts';
 import { startModulesReport } from './vite/startModulesReport.ts';
 
-const theme = createAppTheme();
+// What the build reads of the app, compiled as the app is; the pages' code is not loaded here.
+const app = await openAppModules(import.meta.dirname);
+const site = await app.import<typeof Site>('/src/app/site.ts');
+await app.close();
+const theme = site.createAppTheme();
 
 // Emotion's production styles go through insertRule into empty <style> elements: the hash of the
 // empty text is the only inline style the page ever needs.
@@ -33,16 +34,10 @@ const CONTENT_SECURITY_POLICY = [
   "form-action 'none'",
 ].join('; ');
 
-// The app's own list of routes, read as the app reads it; the pages' code is never loaded here.
-const { module: routes } = await runnerImport<typeof Routes>('/src/app/routes.ts', {
-  root: import.meta.dirname,
-  configFile: false,
-  logLevel: 'error',
-});
-const SITE_PAGES = routes.ROUTES.map(({ route }) => ({
+const SITE_PAGES = site.ROUTES.map(({ route }) => ({
   route,
-  file: routes.pageFileOf(route),
-  documentTitle: routes.documentTitleOf(route),
+  file: site.pageFileOf(route),
+  documentTitle: site.documentTitleOf(route),
 }));
 
 export default defineConfig({
@@ -50,9 +45,9 @@ export default defineConfig({
   publicDir: 'assets',
   plugins: [
     react(),
-    firstScreen(theme),
-    sitePages(SITE_PAGES, CONTENT_SECURITY_POLICY),
-    iconFontSubset(Object.values(GLYPHS)),
+    firstScreen(site, theme),
+    sitePages(site, SITE_PAGES, CONTENT_SECURITY_POLICY),
+    iconFontSubset(Object.values(site.GLYPHS)),
     startModulesReport(),
     VitePWA({
       // Registered by the app itself, after start-up, and never reloaded under the user: a new
@@ -60,9 +55,9 @@ export default defineConfig({
       injectRegister: false,
       registerType: 'prompt',
       manifest: {
-        name: APP_NAME,
-        short_name: APP_SHORT_NAME,
-        description: APP_DESCRIPTION,
+        name: site.APP_NAME,
+        short_name: site.APP_SHORT_NAME,
+        description: site.APP_DESCRIPTION,
         // The app's identity: it stays one installed app whatever its start address becomes.
         id: '/',
         lang: 'en-US',
@@ -73,9 +68,9 @@ export default defineConfig({
         theme_color: theme.palette.primary.main,
         background_color: theme.palette.background.default,
         // A long press on the installed app's icon lists the guides.
-        shortcuts: routes.LAZY_ROUTES.map((record) => ({
+        shortcuts: site.LAZY_ROUTES.map((record) => ({
           name: record.title,
-          url: routes.addressOf(record.route),
+          url: site.addressOf(record.route),
         })),
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },

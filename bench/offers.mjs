@@ -12,8 +12,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { createServer, isRunnableDevEnvironment } from 'vite';
-
+import { openAppModules } from '../vite/appModules.mjs';
 import { median, p95, q1, q3 } from './lib/quantiles.mjs';
 import { printTable } from './lib/table.mjs';
 import { scaledCatalogue } from './scaledCatalogue.mjs';
@@ -33,39 +32,23 @@ const { values: options } = parseArgs({
 });
 const ROUNDS = Math.max(10, Number(options['offer-rounds']) || 200);
 
-// The modules as the application's build sees them, TypeScript and all, through Vite itself.
-const server = await createServer({
-  root: ROOT,
-  configFile: false,
-  logLevel: 'warn',
-  server: { middlewareMode: true, hmr: false, ws: false },
-  appType: 'custom',
-  // Nothing here is for a browser: no page to scan for dependencies to pre-bundle.
-  optimizeDeps: { noDiscovery: true, entries: [] },
-});
-const environment = server.environments.ssr;
-if (!isRunnableDevEnvironment(environment)) throw new Error('the SSR environment cannot run code');
+// The modules as the application's build compiles them.
+const app = await openAppModules(ROOT);
 /** @type {typeof import('../src/catalogue/decodeCatalogue.ts')} */
-const { decodeCatalogue } = await environment.runner.import('/src/catalogue/decodeCatalogue.ts');
+const { decodeCatalogue } = await app.import('/src/catalogue/decodeCatalogue.ts');
 /** @type {typeof import('../src/catalogue/filterViolations.ts')} */
-const { filterViolations } = await environment.runner.import('/src/catalogue/filterViolations.ts');
+const { filterViolations } = await app.import('/src/catalogue/filterViolations.ts');
 /** @type {typeof import('../src/catalogue/searchHelp/searchHelp.ts')} */
-const { createSearchHelp } = await environment.runner.import(
-  '/src/catalogue/searchHelp/searchHelp.ts',
-);
+const { createSearchHelp } = await app.import('/src/catalogue/searchHelp/searchHelp.ts');
 /** @type {typeof import('../src/catalogue/searchHelp/fineIndex.ts')} */
-const { buildFineIndex } = await environment.runner.import(
-  '/src/catalogue/searchHelp/fineIndex.ts',
-);
+const { buildFineIndex } = await app.import('/src/catalogue/searchHelp/fineIndex.ts');
 /** @type {typeof import('../src/catalogue/searchHelp/closestFines.ts')} */
-const { closestFines } = await environment.runner.import(
-  '/src/catalogue/searchHelp/closestFines.ts',
-);
+const { closestFines } = await app.import('/src/catalogue/searchHelp/closestFines.ts');
 /** @type {typeof import('../src/catalogue/searchHelp/searchOffers.ts')} */
-const { buildSearchVocabulary, offerSearches } = await environment.runner.import(
+const { buildSearchVocabulary, offerSearches } = await app.import(
   '/src/catalogue/searchHelp/searchOffers.ts',
 );
-await server.close();
+await app.close();
 
 const text = scaledCatalogue(ROOT, SCALE);
 const catalogue = decodeCatalogue(text) ?? [];

@@ -2,9 +2,7 @@ import type { Plugin } from 'vite';
 
 import type { Theme } from '@mui/material/styles';
 
-import { shellStylesheet } from '../src/app/shellStylesheet.ts';
-import { APP_DESCRIPTION, APP_NAME } from '../src/ui/brand.ts';
-import * as pageClass from '../src/ui/page.styles.ts';
+import type * as Site from '../src/app/site.ts';
 import { escapeHtml } from './escapeHtml.ts';
 
 const STYLESHEET_ID = 'virtual:shell.css';
@@ -14,19 +12,20 @@ const STYLESHEET_ID = 'virtual:shell.css';
  * page's theme colour, the theme's, its name, its description and the class of its line for a
  * browser without scripts. Each page's markup is drawn in by the site's pages step.
  */
-export function firstScreen(theme: Theme): Plugin {
+export function firstScreen(site: typeof Site, theme: Theme): Plugin {
+  const stylesheet = site.shellStylesheet(theme);
   return {
     name: 'first-screen',
     resolveId: (id) => (id === STYLESHEET_ID ? STYLESHEET_ID : undefined),
-    load: (id) => (id === STYLESHEET_ID ? shellStylesheet(theme) : undefined),
+    load: (id) => (id === STYLESHEET_ID ? stylesheet : undefined),
     transformIndexHtml: {
       order: 'pre',
       handler: (page) =>
         page
           .replace('%THEME_COLOR%', theme.palette.primary.main)
-          .replace('%APP_NAME%', escapeHtml(APP_NAME))
-          .replace('%APP_DESCRIPTION%', escapeHtml(APP_DESCRIPTION))
-          .replace('%NOSCRIPT_CLASS%', pageClass.noscript),
+          .replace('%APP_NAME%', escapeHtml(site.APP_NAME))
+          .replace('%APP_DESCRIPTION%', escapeHtml(site.APP_DESCRIPTION))
+          .replace('%NOSCRIPT_CLASS%', site.NOSCRIPT_CLASS),
     },
   };
 }

@@ -2,16 +2,17 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import react from '@vitejs/plugin-react';
-import { createServer, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
 
-import { drawnRootTag } from '../src/app/firstScreen.ts';
-import { CATALOGUE_ASSET } from '../src/catalogue/model.ts';
+import type * as Prerender from '../src/app/prerender.tsx';
+import type { RouteName } from '../src/app/routes.ts';
+import type * as Site from '../src/app/site.ts';
+import { openAppModules } from './appModules.mjs';
 import { escapeHtml } from './escapeHtml.ts';
 
 /** A route as the build sees it: where its page lives and what the page is called. */
 export interface SitePage {
-  readonly route: string;
+  readonly route: RouteName;
   /** The page's file in the built site. */
   readonly file: string;
   readonly documentTitle: string;
@@ -32,8 +33,6 @@ export const policyTag = (policy: string) =>
 
 const EMPTY_ROOT = '<div id="root"></div>';
 
-type Prerender = { prerenderPage: (route: string, catalogueText: string) => Promise<string> };
-
 /**
  * Writes the site's pages from the built index.html: each route's first screen is drawn in,
  * with its content and the first entries of the catalogue that the build ships (so a new
@@ -46,7 +45,7 @@ type Prerender = { prerenderPage: (route: string, catalogueText: string) => Prom
  * the build rather than shipping unprotected. The dev server is left alone: it injects inline
  * styles of its own.
  */
-export function sitePages(pages: readonly SitePage[], policy: string): Plugin {
+export function sitePages(site: typeof Site, pages: readonly SitePage[], policy: string): Plugin {
   let root = process.cwd();
   let publicDir = root;
   return {
@@ -73,20 +72,10 @@ export function sitePages(pages: readonly SitePage[], policy: string): Plugin {
       if (!html.includes(charset)) this.error('index.html has no charset tag');
 
       if (!html.includes(EMPTY_ROOT)) this.error(`index.html has no ${EMPTY_ROOT} to draw into`);
-      const catalogueText = readFileSync(join(publicDir, CATALOGUE_ASSET), 'utf8');
-      // A server of its own stays up while the pages are drawn: the parts they wait for are
-      // loaded as they are asked for.
-      const server = await createServer({
-        root,
-        configFile: false,
-        plugins: [react()],
-        logLevel: 'error',
-        appType: 'custom',
-        server: { middlewareMode: true, ws: false },
-        // Nothing is served to a browser: no dependency needs bundling ahead.
-        optimizeDeps: { noDiscovery: true, include: [] },
-      });
-      const module = (await server.ssrLoadModule('/src/app/prerender.tsx')) as Prerender;
+      const catalogueText = readFileSync(join(publicDir, site.CATALOGUE_ASSET), 'utf8');
+      // Open while the pages are drawn: the parts they wait for are loaded as they are asked for.
+      const app = await openAppModules(root);
+      const { prerenderPage } = await app.import<typeof Prerender>('/src/app/prerender.tsx');
 
       const page = ({ documentTitle }: SitePage, markup: string) =>
         html
@@ -97,10 +86,10 @@ export function sitePages(pages: readonly SitePage[], policy: string): Plugin {
 
       for (const sitePage of pages) {
         const fileName = sitePage.file;
-        const screen = await module.prerenderPage(sitePage.route, catalogueText);
+        const screen = await prerenderPage(sitePage.route, catalogueText);
         const source = page(
           sitePage,
-          `${drawnRootTag(sitePage.route, catalogueText, escapeHtml)}${screen}</div>`,
+          `${site.drawnRootTag(sitePage.route, catalogueText, escapeHtml)}${screen}</div>`,
         );
         if (!source.includes(policyTag(policyWithStyles(policy, [css])))) {
           this.error(`${fileName} lacks the content policy`);
@@ -112,7 +101,7 @@ export function sitePages(pages: readonly SitePage[], policy: string): Plugin {
           this.emitFile({ type: 'asset', fileName, source });
         }
       }
-      await server.close();
+      await app.close();
     },
   };
 }

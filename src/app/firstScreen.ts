@@ -1,4 +1,4 @@
-import { textFingerprint } from '../catalogue/fingerprint.ts';
+import { textFingerprint } from '../catalogue/fingerprint';
 
 /**
  * What a page drawn at build time tells the start about itself, written by the build and read

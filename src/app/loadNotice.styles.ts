@@ -1,6 +1,6 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 
-import { selectorsOf } from '../ui/classNames.ts';
+import { selectorsOf } from '../ui/classNames';
 
 /** The line the drawn page shows by itself when the app's code cannot be fetched. */
 export const notice = 'load-notice';

@@ -2,27 +2,26 @@ import { serializeStyles, type Interpolation } from '@emotion/serialize';
 import type { CSSObject, Theme } from '@mui/material/styles';
 import { compile, serialize, stringify } from 'stylis';
 
-// With their extensions: the build's config loads this module as it stands.
-import { bulletRowStyles } from '../guides/BulletRow.styles.ts';
-import { digiLockerGuideStyles } from '../guides/DigiLockerGuidePage.styles.ts';
-import { guidanceListStyles } from '../guides/GuidanceListPage.styles.ts';
-import { guideBodyStyles } from '../guides/guidePage.styles.ts';
-import { catalogueListStyles } from '../home/CatalogueList.styles.ts';
-import { entryStyles } from '../home/CategoryEntry.styles.ts';
-import { closestEntryStyles } from '../home/ClosestEntry.styles.ts';
-import { homeScreenStyles } from '../home/HomeScreen.styles.ts';
-import { searchFieldStyles } from '../home/SearchField.styles.ts';
-import { searchStatusStyles } from '../home/SearchStatus.styles.ts';
-import { sourceNoteStyles } from '../home/SourceNote.styles.ts';
-import { cardStyles } from '../home/ViolationCard.styles.ts';
-import { baselineStylesheet } from '../ui/baseline.ts';
-import { buttonStyles } from '../ui/buttons.styles.ts';
-import { iconStyles } from '../ui/Icon.styles.ts';
-import { noticeStyles } from '../ui/notices.styles.ts';
-import { pageStyles } from '../ui/page.styles.ts';
-import { titleBarStyles } from '../ui/TitleBar.styles.ts';
-import { shellStyles } from './AppShell.styles.ts';
-import { loadNoticeStyles } from './loadNotice.styles.ts';
+import { bulletRowStyles } from '../guides/BulletRow.styles';
+import { digiLockerGuideStyles } from '../guides/DigiLockerGuidePage.styles';
+import { guidanceListStyles } from '../guides/GuidanceListPage.styles';
+import { guideBodyStyles } from '../guides/guidePage.styles';
+import { catalogueListStyles } from '../home/CatalogueList.styles';
+import { entryStyles } from '../home/CategoryEntry.styles';
+import { closestEntryStyles } from '../home/ClosestEntry.styles';
+import { homeScreenStyles } from '../home/HomeScreen.styles';
+import { searchFieldStyles } from '../home/SearchField.styles';
+import { searchStatusStyles } from '../home/SearchStatus.styles';
+import { sourceNoteStyles } from '../home/SourceNote.styles';
+import { cardStyles } from '../home/ViolationCard.styles';
+import { baselineStylesheet } from '../ui/baseline';
+import { buttonStyles } from '../ui/buttons.styles';
+import { iconStyles } from '../ui/Icon.styles';
+import { noticeStyles } from '../ui/notices.styles';
+import { pageStyles } from '../ui/page.styles';
+import { titleBarStyles } from '../ui/TitleBar.styles';
+import { shellStyles } from './AppShell.styles';
+import { loadNoticeStyles } from './loadNotice.styles';
 
 /**
  * Every style module of the plain elements, in cascade order: what later modules build on comes

@@ -1,7 +1,7 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 
-import { selectorsOf } from '../ui/classNames.ts';
-import { LAYOUT } from '../ui/tokens.ts';
+import { selectorsOf } from '../ui/classNames';
+import { LAYOUT } from '../ui/tokens';
 
 export const row = 'bullet-row';
 export const icon = 'bullet-icon';

@@ -1,6 +1,6 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 
-import { selectorsOf } from '../ui/classNames.ts';
+import { selectorsOf } from '../ui/classNames';
 
 export const column = 'guide-column';
 export const rows = 'guide-rows';

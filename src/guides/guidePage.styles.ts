@@ -1,6 +1,6 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 
-import { selectorsOf } from '../ui/classNames.ts';
+import { selectorsOf } from '../ui/classNames';
 
 /** The body every guidance page shares under its title bar. */
 export const body = 'guide-body';

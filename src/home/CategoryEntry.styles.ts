@@ -1,7 +1,7 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 
-import { selectorsOf } from '../ui/classNames.ts';
-import { KEEP_EMPTY_LINE } from '../ui/page.styles.ts';
+import { selectorsOf } from '../ui/classNames';
+import { KEEP_EMPTY_LINE } from '../ui/page.styles';
 
 /** One entry of the list: a category's heading and cards, or a blank gap. */
 export const entry = 'catalogue-entry';

@@ -1,7 +1,7 @@
 import type { CSSObject } from '@mui/material/styles';
 
-import { selectorsOf } from '../ui/classNames.ts';
-import { SHORT_SCREEN } from '../ui/tokens.ts';
+import { selectorsOf } from '../ui/classNames';
+import { SHORT_SCREEN } from '../ui/tokens';
 
 export const body = 'home-body';
 const $ = /* @__PURE__ */ selectorsOf({ body });

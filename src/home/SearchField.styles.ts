@@ -1,7 +1,7 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 
-import { selectorsOf } from '../ui/classNames.ts';
-import { SHORT_SCREEN } from '../ui/tokens.ts';
+import { selectorsOf } from '../ui/classNames';
+import { SHORT_SCREEN } from '../ui/tokens';
 
 /** The field's place on the home screen: full width, as wide as the content column. */
 export const place = 'search-field';

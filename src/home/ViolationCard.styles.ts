@@ -1,7 +1,7 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 
-import { selectorsOf } from '../ui/classNames.ts';
-import { KEEP_EMPTY_LINE } from '../ui/page.styles.ts';
+import { selectorsOf } from '../ui/classNames';
+import { KEEP_EMPTY_LINE } from '../ui/page.styles';
 
 export const card = 'violation-card';
 export const row = 'violation-row';

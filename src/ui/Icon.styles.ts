@@ -1,6 +1,6 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 
-import { selectorsOf } from './classNames.ts';
+import { selectorsOf } from './classNames';
 
 export const glyph = 'icon';
 export const iconSelector = /* @__PURE__ */ selectorsOf({ glyph });

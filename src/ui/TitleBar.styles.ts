@@ -1,6 +1,6 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 
-import { selectorsOf } from './classNames.ts';
+import { selectorsOf } from './classNames';
 
 export const bar = 'app-bar';
 export const toolbar = 'toolbar';

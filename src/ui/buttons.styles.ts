@@ -1,7 +1,7 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 
-import { selectorsOf } from './classNames.ts';
-import { LAYOUT } from './tokens.ts';
+import { selectorsOf } from './classNames';
+import { LAYOUT } from './tokens';
 
 /** Material's contained and outlined buttons, as plain buttons drawn before any script. */
 export const contained = 'button-contained';

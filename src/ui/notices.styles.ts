@@ -1,6 +1,6 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 
-import { selectorsOf } from './classNames.ts';
+import { selectorsOf } from './classNames';
 
 /** What stands in place of something that failed, and the notice of a part that failed. */
 export const fault = 'fault';

@@ -1,6 +1,6 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 
-import { selectorsOf } from './classNames.ts';
+import { selectorsOf } from './classNames';
 
 /** Heard by screen readers, not seen. */
 export const visuallyHidden = 'visually-hidden';
