@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { cardTitles, openFromDrawer, searchField, topTitle } from './helpers';
+import { CATALOGUE_PATH } from '../server/staticServer.mjs';
 
 const DESCRIPTIONS = [
   'Fine (₹) for *stars*, [brackets] and a.dot?',
@@ -10,7 +11,7 @@ const DESCRIPTIONS = [
 ];
 
 test.beforeEach(async ({ page }) => {
-  await page.route('**/data_repo/violation.json', (route) =>
+  await page.route(`**/${CATALOGUE_PATH}`, (route) =>
     route.fulfill({
       contentType: 'application/json',
       body: JSON.stringify([

@@ -2,8 +2,9 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { START_MODULES_REPORT } from '../vite/startModulesReport';
+import { START_MODULES_REPORT } from '../vite/startModulesPath.mjs';
 import { expect, test } from './fixtures';
+import { CATALOGUE_PATH } from '../server/staticServer.mjs';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
@@ -63,7 +64,7 @@ test('each page carries its own screen with its content, the home page its first
   }
   const home = read('index.html');
   // Drawn from the catalogue the site ships, so that a new version carries its own.
-  const shipped = JSON.parse(read('data_repo/violation.json')) as { category: string }[];
+  const shipped = JSON.parse(read(CATALOGUE_PATH)) as { category: string }[];
   expect(home).toContain(`Offences related to ${shipped[0]?.category ?? '?'}`);
   expect(read('commuter/index.html')).not.toContain('Offences related to');
 });

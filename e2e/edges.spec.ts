@@ -1,3 +1,4 @@
+import { CATALOGUE_PATH } from '../server/staticServer.mjs';
 import type { Page } from '@playwright/test';
 
 import { appStarted, expect, goHome, test } from './fixtures';
@@ -88,7 +89,7 @@ test('a catalogue lost on a first visit is read again at once when the network i
   context,
 }) => {
   let asked = 0;
-  await page.route('**/data_repo/violation.json', (route) => {
+  await page.route(`**/${CATALOGUE_PATH}`, (route) => {
     asked++;
     return route.abort('internetdisconnected');
   });
@@ -97,7 +98,7 @@ test('a catalogue lost on a first visit is read again at once when the network i
   // The page stays as it was drawn while the catalogue is asked for again.
   await expect(firstHeading(page)).toBeVisible();
 
-  await page.unroute('**/data_repo/violation.json');
+  await page.unroute(`**/${CATALOGUE_PATH}`);
   await context.setOffline(true);
   await context.setOffline(false);
   // Well before the next wait would have ended.

@@ -11,6 +11,7 @@ import {
   topTitle,
 } from './helpers';
 import { serveFolder } from '../server/staticServer.mjs';
+import { CATALOGUE_PATH } from '../server/staticServer.mjs';
 
 test('text typed before the script has run survives and filters the list', async ({
   page,
@@ -74,7 +75,7 @@ test('before its first paint the page asks for nothing but its start script and 
   // Then what the application needs: the catalogue, its code and the text fonts.
   expect(requested.after).toEqual(
     expect.arrayContaining([
-      '/data_repo/violation.json',
+      `/${CATALOGUE_PATH}`,
       expect.stringMatching(/^\/assets\/main-[^/]+\.js$/),
       expect.stringMatching(/^\/assets\/roboto-latin-400-normal-[^/]+\.woff2$/),
     ]),

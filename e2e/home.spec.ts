@@ -1,3 +1,4 @@
+import { CATALOGUE_PATH } from '../server/staticServer.mjs';
 import { expect, goHome, test } from './fixtures';
 import {
   framesDrawn,
@@ -77,10 +78,10 @@ test('a tap on a card closes the keyboard and keeps the text and the list', asyn
 test('a missing catalogue leaves an empty list and the rest of the app working', async ({
   page,
 }) => {
-  await page.route('**/data_repo/violation.json', (route) =>
+  await page.route(`**/${CATALOGUE_PATH}`, (route) =>
     route.fulfill({ status: 404, body: 'Not found' }),
   );
-  const answered = page.waitForResponse('**/data_repo/violation.json');
+  const answered = page.waitForResponse(`**/${CATALOGUE_PATH}`);
   await page.goto('/');
   await answered;
   await expect(searchField(page)).toBeVisible();
@@ -103,7 +104,7 @@ for (const [name, body] of [
     page,
     pageErrors,
   }) => {
-    await page.route('**/data_repo/violation.json', (route) =>
+    await page.route(`**/${CATALOGUE_PATH}`, (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body }),
     );
     await page.goto('/');

@@ -1,3 +1,4 @@
+import { CATALOGUE_PATH } from '../server/staticServer.mjs';
 import { expect, goHome, test } from './fixtures';
 import {
   closestCards,
@@ -18,7 +19,7 @@ test('after one visit the application starts, searches and opens every page offl
 }) => {
   const catalogueRequests: string[] = [];
   page.on('request', (request) => {
-    if (request.url().endsWith('/data_repo/violation.json')) catalogueRequests.push(request.url());
+    if (request.url().endsWith(`/${CATALOGUE_PATH}`)) catalogueRequests.push(request.url());
   });
 
   await goHome(page);

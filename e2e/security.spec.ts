@@ -1,3 +1,4 @@
+import { CATALOGUE_PATH } from '../server/staticServer.mjs';
 import { expect, goHome, test } from './fixtures';
 import {
   drawerSheet,
@@ -96,7 +97,7 @@ test('every page of the site carries the policy, and it refuses inline script an
 
 test('catalogue texts are shown as text, never as markup', async ({ page }) => {
   const markup = '<img src=x onerror="document.title=\'owned\'"><b>bold</b>';
-  await page.route('**/data_repo/violation.json', (route) =>
+  await page.route(`**/${CATALOGUE_PATH}`, (route) =>
     route.fulfill({
       contentType: 'application/json',
       body: JSON.stringify([

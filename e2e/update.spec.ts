@@ -15,6 +15,7 @@ import {
   topTitle,
 } from './helpers';
 import { serveFolder } from '../server/staticServer.mjs';
+import { CATALOGUE_PATH } from '../server/staticServer.mjs';
 
 test.use({ serviceWorkers: 'allow' });
 // One second build of the site serves both journeys.
@@ -32,7 +33,7 @@ test.beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'traffic-fines-next-'));
   const assets = join(work, 'assets');
   cpSync(join(ROOT, 'assets'), assets, { recursive: true });
-  const catalogue = join(assets, 'data_repo', 'violation.json');
+  const catalogue = join(assets, CATALOGUE_PATH);
   const text = readFileSync(catalogue, 'utf8');
   const corrected = text.replace('Letting someone drive', 'Corrected: letting someone drive');
   expect(corrected).not.toBe(text);

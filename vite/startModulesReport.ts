@@ -3,10 +3,9 @@ import { dirname, resolve } from 'node:path';
 
 import type { Plugin, Rollup } from 'vite';
 
-type OutputChunk = Rollup.OutputChunk;
+import { START_MODULES_REPORT } from './startModulesPath.mjs';
 
-/** Where the build writes down which modules the first script brings, relative to the root. */
-export const START_MODULES_REPORT = 'node_modules/.cache/start-modules.json';
+type OutputChunk = Rollup.OutputChunk;
 
 /**
  * Writes down which modules the start brings: the page's entry chunk, the application it brings

@@ -3,8 +3,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// Where the build writes down the chunks the start loads (vite/startModulesReport.ts).
-const START_MODULES_REPORT = 'node_modules/.cache/start-modules.json';
+import { START_MODULES_REPORT } from '../../vite/startModulesPath.mjs';
 
 /** JavaScript and CSS that the first load asks for, and all that the service worker keeps. */
 export function sizes(/** @type {string} */ root) {
