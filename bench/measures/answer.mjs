@@ -11,7 +11,7 @@ import { coldAndRepeatVisits } from '../lib/visits.mjs';
 const ANSWER_TIMEOUT = 60_000;
 
 /** Where each page keeps its list of records, each record its card, and each card its title. */
-const RECORDS = {
+export const RECORDS = {
   app: { list: '[role="region"][aria-label="Violations and fines"]', card: 'li', title: 'h3' },
   reference: { list: '#list', card: '.card', title: ':scope > :first-child' },
 };
@@ -22,7 +22,7 @@ const RECORDS = {
  * @param {{ url: string, side: Side, word: string }} visit
  * @returns {Promise<AnswerFigures>}
  */
-async function answerFigures(page, { url, side, word }) {
+export async function answerFigures(page, { url, side, word }) {
   await slowDown(page);
   const answered = page
     .waitForEvent('console', {
