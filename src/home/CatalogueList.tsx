@@ -8,7 +8,7 @@ import { ClosestEntry, SourceNote } from './lazyParts';
 import { SearchStatus } from './SearchStatus';
 import { estimateEntryHeight, estimateHelpHeight, firstScreenEntries } from './listHeights';
 import { useDeliveredText } from './useDeliveredText';
-import { useListBuild } from './useListBuild';
+import { useListResults } from './useListResults';
 import { useScrollMemory } from './useScrollMemory';
 import { useSearchHelp } from './useSearchHelp';
 import * as catalogueListClass from './CatalogueList.styles';
@@ -25,7 +25,7 @@ type CatalogueListProps = {
   onOfferChosen: (text: string) => void;
 };
 
-/** The scrolling list of categories; entries are built by position as they come into view. */
+/** The scrolling list of categories; entries render by position as they come into view. */
 export function CatalogueList({
   request,
   searchText,
@@ -35,7 +35,7 @@ export function CatalogueList({
 }: CatalogueListProps) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const text = useDeliveredText(request);
-  const { catalogue, results, matches } = useListBuild(text, searchText);
+  const { catalogue, results, matches } = useListResults(text, searchText);
   const searching = searchText !== undefined && searchText !== '';
   const answer = useSearchHelp(text, searching ? searchText : undefined, catalogue, results);
   const help = answer === 'pending' ? undefined : answer;
@@ -46,8 +46,8 @@ export function CatalogueList({
   // The help is the list's first entry when there is any; the categories follow it.
   const first = helpShown ? 1 : 0;
 
-  // How many cards each entry shows in this build keys the list's measurements: cleared text
-  // brings back the heights measured at the start, and the list builds only the entries that fit
+  // How many cards each entry shows in this render keys the list's measurements: cleared text
+  // brings back the heights measured at the start, and the list renders only the entries that fit
   // in view rather than every entry that fitted when they were short.
   const getItemKey = useCallback(
     (index: number) =>
@@ -72,12 +72,12 @@ export function CatalogueList({
     estimateSize,
     overscan: 0,
   });
-  // A hidden screen builds no entries: it keeps its text, its measurements and, through the
-  // list's full height, its scroll position, and builds the entries in view again on return.
+  // A hidden screen renders no entries: it keeps its text, its measurements and, through the
+  // list's full height, its scroll position, and renders the entries in view again on return.
   const items = active ? virtualizer.getVirtualItems() : [];
   const shown = catalogue !== undefined && items.length > 0;
-  // Drawn ahead, the first entries stand in plain flow: placing them would need inline styles,
-  // which the content policy refuses in markup. The list takes over in the render that follows.
+  // Prerendered, the first entries stand in plain flow: placing them would need inline styles,
+  // which the content policy refuses in markup. The list places them in the render that follows.
   const prerendered = usePrerendered();
   const positions = prerendered
     ? Array.from(
@@ -125,8 +125,8 @@ export function CatalogueList({
         onScroll={handleScroll}
       >
         {catalogue && (
-          // The entries drawn ahead and those the list places are the same elements: when the
-          // list takes over it only adds their positions, and nothing drawn is built again.
+          // The prerendered entries and those the list places are the same elements: once
+          // hydrated the list only adds their positions, and nothing prerendered renders again.
           <div
             className={catalogueListClass.rows}
             style={prerendered ? undefined : { height: virtualizer.getTotalSize() }}
@@ -141,7 +141,7 @@ export function CatalogueList({
               }
             >
               {positions.map((index) => (
-                // Keyed by position, so that an entry's elements are reused from build to build.
+                // Keyed by position, so that an entry's elements are reused from render to render.
                 <div
                   key={index < first ? 'help' : index - first}
                   data-index={index}

@@ -43,7 +43,7 @@ export function HomeScreen({
 }: HomeScreenProps) {
   // Absent until the field first reports a change; from then on always the field's whole text.
   const [searchText, setSearchText] = useState<string | undefined>(undefined);
-  // The drawer is built once it has first been opened, and stays for its closing animation.
+  // The drawer renders once it has first been opened, and stays for its closing animation.
   const [drawerBuilt, setDrawerBuilt] = useState(drawerOpen);
   if (drawerOpen && !drawerBuilt) setDrawerBuilt(true);
   const fieldRef = useRef<HTMLDivElement>(null);

@@ -41,7 +41,7 @@ export default memo(function NavigationDrawer({
       onOpen={openedByMenuOnly}
       // Kept inside its page, so a page covering it also hides and disables its drawer.
       disablePortal
-      // Built when it opens: with no swipe to open, a closed drawer needs no content in place.
+      // Rendered when it opens: with no swipe to open, a closed drawer needs no content in place.
       ModalProps={{ keepMounted: false }}
       slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: LAYOUT.drawerWidth } } }}
     >

@@ -1,7 +1,7 @@
 import { LIST_HEIGHT_GUESS } from '../ui/tokens';
 
 // First guesses at an entry's height from the number of cards it shows; each entry is measured
-// once it is built.
+// once it has rendered.
 const { blankEntry, heading, card, offers: offersHeight, firstScreen } = LIST_HEIGHT_GUESS;
 
 export const estimateEntryHeight = (cards: number) =>

@@ -4,11 +4,11 @@ import { decodeCatalogue } from '../catalogue/decodeCatalogue';
 import { filterViolations } from '../catalogue/filterViolations';
 
 /**
- * One build of the list: the delivered text decoded afresh and each category filtered once by
- * the search text. The entries show those records and the status counts them. The virtual
- * list's own re-renders while it measures entries are layout, not builds: they keep the build.
+ * The list's results: the delivered text decoded afresh and each category filtered once by the
+ * search text. The entries show those records and the status counts them. The virtual list's
+ * own re-renders while it measures entries are layout, not a new search: they keep the results.
  */
-export function useListBuild(text: string | undefined, searchText: string | undefined) {
+export function useListResults(text: string | undefined, searchText: string | undefined) {
   return useMemo(() => {
     const catalogue = decodeCatalogue(text);
     const results = catalogue?.map((category) => filterViolations(category.violations, searchText));
