@@ -21,6 +21,7 @@ import { parseArgs } from 'node:util';
 import { serveFolder } from '../server/staticServer.mjs';
 import { START_MODULES_REPORT } from '../vite/startModulesPath.mjs';
 import { newPhoneContext, PHONE, launchBrowser } from './lib/browser.mjs';
+import { alternate } from './lib/alternation.mjs';
 import { answerInstrument } from './lib/instruments.mjs';
 import { median, p95 } from './lib/quantiles.mjs';
 import { kb, KiB, printTable, ratio, spread } from './lib/table.mjs';
@@ -45,6 +46,7 @@ const { values: options } = parseArgs({
 const RUNS = Math.max(5, Number(options.runs));
 const ROUNDS = Math.max(5, Number(options.rounds));
 const BASE = options.base;
+const KEY_PASSES = 4;
 
 const vite = (/** @type {string} */ cwd) =>
   execFileSync(
@@ -98,9 +100,13 @@ try {
     visit: (page, side) => answerFigures(page, { url: urls[side], side: 'app', word: WORD }),
   });
   process.stdout.write('keystrokes...\n');
+  // A few rounds a page, the pages of both builds in turn, so that neither build types last.
+  const passes = await alternate(SIDES, KEY_PASSES, (side) =>
+    keystrokes({ browser, url: urls[side], word: WORD, rounds: Math.ceil(ROUNDS / KEY_PASSES) }),
+  );
   const keys = {
-    before: await keystrokes({ browser, url: urls.before, word: WORD, rounds: ROUNDS }),
-    after: await keystrokes({ browser, url: urls.after, word: WORD, rounds: ROUNDS }),
+    before: { typing: passes.before.flatMap((pass) => pass.typing) },
+    after: { typing: passes.after.flatMap((pass) => pass.typing) },
   };
   await browser.close();
   for (const server of Object.values(servers)) await server.close();
@@ -158,7 +164,8 @@ try {
   console.log(
     `\nTimes are the median with the middle half of the runs in brackets, in ms; ${RUNS} runs a` +
       ' side, the two builds in turn. Installed: the second and later visits, under the service' +
-      ` worker. Keystrokes: "${WORD}" typed and cleared ${ROUNDS} times on each build.`,
+      ` worker. Keystrokes: "${WORD}" typed and cleared ${ROUNDS} times on each build, over` +
+      ` ${KEY_PASSES} pages each, taking turns.`,
   );
 } finally {
   git(['worktree', 'remove', '--force', baseRoot]);
