@@ -10,6 +10,20 @@ type SearchFieldProps = {
 
 const LABEL = 'Search something';
 
+const SCROLLING = new Set(['auto', 'scroll']);
+
+/** Whether something around the element scrolls, the element with it. */
+function scrollsAbove(element: Element): boolean {
+  for (let around = element.parentElement; around; around = around.parentElement) {
+    if (
+      around.scrollHeight > around.clientHeight &&
+      SCROLLING.has(getComputedStyle(around).overflowY)
+    )
+      return true;
+  }
+  return false;
+}
+
 /**
  * The home screen's single-line outlined field, with its floating label and helper line. The
  * input is uncontrolled: it is the field's own controller, and the screen is told of every
@@ -29,9 +43,7 @@ export const SearchField = memo(function SearchField({
   // user types, for the field and what it finds; elsewhere nothing moves.
   const handleInput = () => {
     const field = fieldRef.current?.parentElement;
-    const page = field?.closest('.page-layer');
-    if (field && page && page.scrollHeight > page.clientHeight)
-      field.scrollIntoView({ block: 'start' });
+    if (field && scrollsAbove(field)) field.scrollIntoView({ block: 'start' });
   };
 
   return (
