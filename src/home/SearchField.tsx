@@ -1,4 +1,5 @@
 import { memo, useId, type RefObject } from 'react';
+import { SHORT_SCREEN_QUERY } from '../ui/tokens';
 import * as searchFieldClass from './SearchField.styles';
 
 type SearchFieldProps = {
@@ -42,6 +43,9 @@ export const SearchField = memo(function SearchField({
   // Where the page scrolls as a whole (a screen short for its text), the bar makes way, as the
   // user types, for the field and what it finds; elsewhere nothing moves.
   const handleInput = () => {
+    // Asked of the media query first: reading the page's layout on every keystroke costs each
+    // key a style and layout pass.
+    if (!matchMedia(SHORT_SCREEN_QUERY).matches) return;
     const field = fieldRef.current?.parentElement;
     if (field && scrollsAbove(field)) field.scrollIntoView({ block: 'start' });
   };

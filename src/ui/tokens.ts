@@ -33,7 +33,8 @@ export const LIST_HEIGHT_GUESS = {
  * A screen short for the reader's text size (the keyboard up, large text): a media query's em
  * follows the browser's own text size, so the same query holds at every size.
  */
-export const SHORT_SCREEN = '@media (max-height: 34em)';
+export const SHORT_SCREEN_QUERY = '(max-height: 34em)';
+export const SHORT_SCREEN = `@media ${SHORT_SCREEN_QUERY}`;
 
 /** Shorter still: a small phone at double the text size. */
 export const VERY_SHORT_SCREEN = '@media (max-height: 20em)';
