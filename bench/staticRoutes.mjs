@@ -8,10 +8,11 @@
  * shown and to the first category heading shown. The second visit is made twice, each in a
  * context of its own: once with the worker stopped, as when the app is opened from the home
  * screen after a while, and once with the worker still running from the first visit. The
- * builds take turns, the order flipped each round (A B, B A, ...). It also notes which source
- * answered the page and the catalogue, as the browser's timing entries report it: "cache" for
- * a static route served from a cache, "no route" when the worker's own handler answered.
- * Prints figures only; it judges nothing.
+ * builds take turns, the order flipped each round (A B, B A, ...), and each figure is also given
+ * as the difference of the two samples of a round. It also notes which source answered the page
+ * and the catalogue, as the browser's timing entries report it: "cache" for a static route
+ * served from a cache, "no route" when the worker's own handler answered. Prints figures only;
+ * it judges nothing.
  *
  *   node bench/staticRoutes.mjs [--rounds 15] [--base <commit>]
  */
@@ -283,10 +284,22 @@ const figures = [
 ];
 for (const [name] of cases) {
   for (const [key, label] of figures) {
+    /** @type {number[][]} */
+    const values = [];
     for (const [side] of sides) {
-      const runs = samples[name]?.[side] ?? [];
-      rows.push([name, label, side, ...figure(runs.map((run) => Number(run[key])))]);
+      const runs = (samples[name]?.[side] ?? []).map((run) => Number(run[key]));
+      values.push(runs);
+      rows.push([name, label, side, ...figure(runs)]);
     }
+    // The two samples of a round were taken one after the other: their difference is free of
+    // whatever the machine was doing over longer spans.
+    const [base = [], tree = []] = values;
+    rows.push([
+      name,
+      label,
+      'difference',
+      ...figure(tree.map((value, at) => value - (base[at] ?? NaN))),
+    ]);
   }
 }
 const widths = (rows[0] ?? []).map((_, column) =>
@@ -305,7 +318,8 @@ for (const [index, row] of rows.entries()) {
   if (index === 0) console.log(widths.map((width) => '-'.repeat(width)).join('  '));
 }
 
-console.log(`\nms, ${ROUNDS} samples a build and case, each in a fresh context.`);
+console.log(`\nms, ${ROUNDS} samples a build and case, each in a fresh context; "difference" is`);
+console.log("this tree's sample less the base's, round by round.");
 console.log('What answered, as the timing entries report it (page / catalogue: samples):');
 for (const [name] of cases) {
   for (const [side] of sides) {
