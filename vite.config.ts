@@ -5,9 +5,11 @@ import { defineConfig } from 'vitest/config';
 
 import type * as Routes from './src/app/routes.ts';
 
+import { CATALOGUE_ASSET } from './src/catalogue/model.ts';
 import { APP_DESCRIPTION, APP_NAME, APP_SHORT_NAME } from './src/ui/brand.ts';
 import { GLYPHS } from './src/ui/glyphs.ts';
 import { createAppTheme } from './src/ui/theme.ts';
+import { CACHE_ROUTES_SCRIPT, cacheRoutes } from './vite/cacheRoutes.ts';
 import { firstScreen } from './vite/firstScreen.ts';
 import { iconFontSubset } from './vite/iconFont.ts';
 import { sitePages } from './vite/sitePages.ts';
@@ -51,6 +53,12 @@ export default defineConfig({
     react(),
     firstScreen(theme),
     sitePages(SITE_PAGES, CONTENT_SECURITY_POLICY),
+    // The installed app's pages and catalogue answered by the browser from a cache, without
+    // waiting for the worker to start.
+    cacheRoutes(
+      routes.ROUTES.map(({ route }) => routes.addressOf(route)),
+      [`/${CATALOGUE_ASSET}`],
+    ),
     iconFontSubset(Object.values(GLYPHS)),
     startModulesReport(),
     VitePWA({
@@ -89,6 +97,9 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,json,svg,png}'],
+        // The worker's own script: kept by the browser with the worker, not in the precache.
+        globIgnores: ['**/node_modules/**/*', CACHE_ROUTES_SCRIPT],
+        importScripts: [CACHE_ROUTES_SCRIPT],
         clientsClaim: true,
         skipWaiting: false,
         navigateFallback: 'index.html',
