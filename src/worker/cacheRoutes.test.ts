@@ -19,36 +19,39 @@ interface Route {
  * One origin's cache storage, shared by the versions of its worker as in a browser, and each
  * version of the worker run from the script the build writes for it.
  */
-function origin() {
-  const stores = new Map<string, Request[]>([[PRECACHE, []]]);
+function origin({ missing }: { missing?: string } = {}) {
+  const stores = new Map<string, URL[]>([[PRECACHE, []]]);
+  const fetched: { url: URL; cache: RequestCache | undefined }[] = [];
+  // A worker's relative addresses are its own script's.
+  const address = (url: string) => new URL(url, WORKER);
   const caches = {
     open: (name: string) => {
-      const requests = stores.get(name) ?? [];
-      stores.set(name, requests);
+      const keys = stores.get(name) ?? [];
+      stores.set(name, keys);
       return Promise.resolve({
-        addAll: (added: Request[]) => Promise.resolve(void requests.push(...added)),
+        put: (url: string) => Promise.resolve(void keys.push(address(url))),
       });
     },
     keys: () => Promise.resolve([...stores.keys()]),
     delete: (name: string) => Promise.resolve(stores.delete(name)),
   };
-  // A worker's relative addresses are its own script's.
-  class WorkerRequest extends Request {
-    constructor(url: string, init?: RequestInit) {
-      super(new URL(url, WORKER), init);
-    }
-  }
+  const fetch = (url: string, init: RequestInit) => {
+    fetched.push({ url: address(url), cache: init.cache });
+    const found = address(url).pathname !== missing;
+    return Promise.resolve(new Response('drawn page', { status: found ? 200 : 404 }));
+  };
 
   function worker(script: string) {
     const listeners = new Map<string, (event: object) => void>();
     const scope = {
       location: { href: WORKER },
       caches,
+      fetch,
       addEventListener: (type: string, listener: (event: object) => void) =>
         listeners.set(type, listener),
     };
     // A global of its own: the script must stand on nothing but the worker's.
-    runInNewContext(script, { self: scope, Request: WorkerRequest });
+    runInNewContext(script, { self: scope });
     const dispatch = async (type: string, extra: object = {}) => {
       const pending: Promise<unknown>[] = [];
       listeners.get(type)?.({
@@ -70,8 +73,7 @@ function origin() {
     };
   }
 
-  const cached = (name: string) => stores.get(name)?.map((request) => new URL(request.url));
-  return { worker, stores, cached };
+  return { worker, stores, fetched, cached: (name: string) => stores.get(name) };
 }
 
 const build = (catalogue: string) => {
@@ -97,10 +99,13 @@ describe('the worker routing pages to its cache', () => {
     expect(cached.every((url) => url.search === '' && url.origin === new URL(WORKER).origin)).toBe(
       true,
     );
-    // Past the HTTP cache: a stale copy there would be an old page in a new version.
-    expect(site.stores.get(v1.cacheName)?.every((request) => request.cache === 'no-cache')).toBe(
-      true,
-    );
+    // Asked under a query of the build's own, past every cache on the way: a stale copy would be
+    // an old page in a new version.
+    expect(site.fetched).toHaveLength(cached.length);
+    for (const { url, cache } of site.fetched) {
+      expect(url.search).toContain(v1.cacheName);
+      expect(cache).toBe('no-cache');
+    }
 
     // A route whose cache lacks the file would go to the network, which fails offline.
     expect(routes.map((route) => route.condition.urlPattern.pathname).sort()).toEqual(
@@ -141,5 +146,11 @@ describe('the worker routing pages to its cache', () => {
       addRoutes: () => Promise.reject(new TypeError('unknown source')),
     });
     expect([...site.stores.keys()]).toEqual([PRECACHE]);
+    expect(site.fetched).toEqual([]);
+  });
+
+  it('fails its install when the host lacks a routed file, rather than route to nothing', async () => {
+    const site = origin({ missing: '/commuter/' });
+    await expect(site.worker(build('[]').script).install()).rejects.toThrow('/commuter/');
   });
 });

@@ -30,6 +30,7 @@ interface LifecycleEvent {
 export interface RoutingScope {
   readonly location: { readonly href: string };
   readonly caches: CacheStorage;
+  fetch(address: string, init: RequestInit): Promise<Response>;
   addEventListener(type: 'install' | 'activate', listener: (event: LifecycleEvent) => void): void;
 }
 
@@ -73,9 +74,16 @@ export function routeFromCache(scope: RoutingScope, build: RoutedBuild): void {
       routed.then(async (added) => {
         if (!added) return;
         const cache = await scope.caches.open(build.cacheName);
-        // Asked of the host, past the HTTP cache, as Workbox asks for a revision it lacks.
-        await cache.addAll(
-          [...build.pages, ...build.files].map((url) => new Request(url, { cache: 'no-cache' })),
+        // Asked of the host under a query of this build's own, past the HTTP cache and any cache
+        // on the way, as Workbox asks for a revision it lacks; kept under the plain address.
+        await Promise.all(
+          [...build.pages, ...build.files].map(async (address) => {
+            const response = await scope.fetch(`${address}?build=${build.cacheName}`, {
+              cache: 'no-cache',
+            });
+            if (!response.ok) throw new Error(`${address}: HTTP ${response.status}`);
+            await cache.put(address, response);
+          }),
         );
       }),
     );
