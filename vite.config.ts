@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 import type * as Site from './src/app/site.ts';
 
 import { openAppModules } from './vite/appModules.mjs';
+import { CACHE_ROUTES_SCRIPT, cacheRoutes } from './vite/cacheRoutes.ts';
 import { firstScreen } from './vite/firstScreen.ts';
 import { iconFontSubset } from './vite/iconFont.ts';
 import { sitePages } from './vite/sitePages.ts';
@@ -36,6 +37,7 @@ const CONTENT_SECURITY_POLICY = [
 
 const SITE_PAGES = site.ROUTES.map(({ route }) => ({
   route,
+  address: site.addressOf(route),
   file: site.pageFileOf(route),
   documentTitle: site.documentTitleOf(route),
 }));
@@ -47,6 +49,9 @@ export default defineConfig({
     react(),
     firstScreen(site, theme),
     sitePages(site, SITE_PAGES, CONTENT_SECURITY_POLICY),
+    // The installed app's pages and catalogue answered by the browser from a cache, without
+    // waiting for the worker to start.
+    cacheRoutes(site.routeFromCache, SITE_PAGES, [`/${site.CATALOGUE_ASSET}`]),
     iconFontSubset(Object.values(site.GLYPHS)),
     startModulesReport(),
     VitePWA({
@@ -85,6 +90,9 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,json,svg,png}'],
+        // The worker's own script: kept by the browser with the worker, not in the precache.
+        globIgnores: ['**/node_modules/**/*', CACHE_ROUTES_SCRIPT],
+        importScripts: [CACHE_ROUTES_SCRIPT],
         clientsClaim: true,
         skipWaiting: false,
         navigateFallback: 'index.html',

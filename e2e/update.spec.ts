@@ -55,6 +55,34 @@ async function findRecord(page: Page, record: RegExp) {
   await expect(page.getByText(record)).toBeVisible();
 }
 
+/**
+ * Every service worker of the page's context stopped, as the browser stops an idle one: the next
+ * start of the app finds it asleep.
+ */
+async function putWorkersToSleep(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  const status = new Map<string, string>();
+  const asleep = new Promise<void>((resolve) =>
+    session.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+      for (const version of versions) status.set(version.versionId, version.runningStatus);
+      if ([...status.values()].every((value) => value === 'stopped')) resolve();
+    }),
+  );
+  await session.send('ServiceWorker.enable');
+  await session.send('ServiceWorker.stopAllWorkers');
+  await asleep;
+  await session.detach();
+}
+
+/** What answered the page's own request: "cache" when a static route did, worker asleep. */
+function pageAnsweredBy(page: Page) {
+  return page.evaluate(() => {
+    const [entry] = performance.getEntriesByType('navigation');
+    return (entry as PerformanceNavigationTiming & { workerFinalSourceType?: string })
+      .workerFinalSourceType;
+  });
+}
+
 /** The app comes back to the foreground, as when the user returns to it from another app. */
 async function returnToForeground(page: Page) {
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
@@ -123,6 +151,41 @@ test('without a tap, the next start after every page has closed shows the new ve
     await next.goto(`${site.origin}/`);
     await findRecord(next, NEW_RECORD);
   } finally {
+    await site.close();
+  }
+});
+
+test('opened offline with its worker asleep, the app is the version in use until the new one is taken, then the new one', async ({
+  page,
+  context,
+}) => {
+  const site = await serveFolder({ root: join(ROOT, 'dist') });
+  try {
+    const notice = await deployWhileOpen(page, site);
+    await expect(notice).toBeVisible();
+
+    // The new version has installed and waits. Opened again from its icon, offline, the app is
+    // still the one in use, page, code and catalogue alike, answered before the worker wakes.
+    await context.setOffline(true);
+    await putWorkersToSleep(page);
+    await page.goto(`${site.origin}/`);
+    expect(await pageAnsweredBy(page)).toBe('cache');
+    await findRecord(page, OLD_RECORD);
+    await expect(notice).toBeVisible();
+
+    // Taken while still offline: everything of the new version is already on the phone.
+    const reloaded = page.waitForEvent('load');
+    await notice.getByRole('button', { name: 'Reload' }).tap();
+    await reloaded;
+    await findRecord(page, NEW_RECORD);
+    await expect(notice).toBeHidden();
+
+    await putWorkersToSleep(page);
+    await page.goto(`${site.origin}/`);
+    expect(await pageAnsweredBy(page)).toBe('cache');
+    await findRecord(page, NEW_RECORD);
+  } finally {
+    await context.setOffline(false);
     await site.close();
   }
 });

@@ -11,7 +11,7 @@ afterEach(() => {
 });
 
 // jsdom has no media queries: every screen in the component tests is tall enough.
-if (typeof window.matchMedia !== 'function') {
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
   window.matchMedia = (query: string) =>
     ({
       matches: false,

@@ -13,6 +13,8 @@ import { escapeHtml } from './escapeHtml.ts';
 /** A route as the build sees it: where its page lives and what the page is called. */
 export interface SitePage {
   readonly route: RouteName;
+  /** The address that opens it, in its folder form. */
+  readonly address: string;
   /** The page's file in the built site. */
   readonly file: string;
   readonly documentTitle: string;

@@ -55,3 +55,28 @@ export async function untilControlled(/** @type {import('@playwright/test').Page
 export function servedByWorker(/** @type {import('@playwright/test').Page} */ page) {
   return page.evaluate(() => !!navigator.serviceWorker.controller);
 }
+
+const STOP_TIMEOUT = 60_000;
+
+/** Stops every service worker of the page's context and waits until they have stopped. */
+export async function stopWorkers(/** @type {import('@playwright/test').CDPSession} */ session) {
+  /** @type {Map<string, string>} */
+  const status = new Map();
+  const stopped = new Promise((done, fail) => {
+    const timer = setTimeout(
+      () => fail(new Error('the service worker did not stop')),
+      STOP_TIMEOUT,
+    );
+    session.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+      for (const version of versions) status.set(version.versionId, version.runningStatus);
+      if (status.size > 0 && [...status.values()].every((value) => value === 'stopped')) {
+        clearTimeout(timer);
+        done(undefined);
+      }
+    });
+  });
+  await session.send('ServiceWorker.enable');
+  await session.send('ServiceWorker.stopAllWorkers');
+  await stopped;
+  await session.send('ServiceWorker.disable');
+}
