@@ -1,9 +1,11 @@
 import { textFingerprint } from '../catalogue/fingerprint';
+import type { StackEntry, StackSnapshot } from './navigationStack';
+import { HOME_ROUTE, type RouteName } from './routes';
 
 /**
- * What a page drawn at build time tells the start about itself, written by the build and read
- * by the start: the route it was drawn for, and a fingerprint of the catalogue it was drawn from.
- * The stack it was drawn with is `prerenderedStack` of that route.
+ * What a page prerendered at build time tells the start about itself, written by the build and
+ * read by the start: the route it was drawn for, and a fingerprint of the catalogue it was drawn
+ * from. It was drawn with the `prerenderedStack` of that route.
  */
 export interface DrawnPage {
   readonly route: string | undefined;
@@ -27,6 +29,26 @@ export const readDrawnPage = (root: HTMLElement): DrawnPage => ({
 /** Whether a catalogue text is the one the page was drawn from. */
 export const drawnFrom = (page: DrawnPage, catalogueText: string) =>
   textFingerprint(catalogueText) === page.catalogue;
+
+/**
+ * The stack a page is prerendered with: the route's page above a home screen, as a start on
+ * the route's own address opens it.
+ */
+export function prerenderedStack(route: RouteName): StackSnapshot {
+  const home: StackEntry = { key: 'home', route: HOME_ROUTE };
+  const entries = route === HOME_ROUTE ? [home] : [home, { key: 'page', route }];
+  return { entries, drawerOpen: false };
+}
+
+/** Whether the stack the start opened shows the pages a route's page was prerendered with. */
+export const shownAsPrerendered = (stack: StackSnapshot, route: RouteName) => {
+  const drawn = prerenderedStack(route);
+  return (
+    stack.drawerOpen === drawn.drawerOpen &&
+    stack.entries.length === drawn.entries.length &&
+    stack.entries.every((entry, index) => entry.route === drawn.entries[index]?.route)
+  );
+};
 
 /** The performance mark the app sets once it has taken a page over and its controls answer. */
 export const APP_STARTED = 'app-started';

@@ -2,18 +2,12 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 
 import { addTextFonts } from '../ui/textFonts';
 import { App } from './App';
-import { drawnFrom, readDrawnPage } from './firstScreen';
-import { createNavigationStack, prerenderedStack, type StackSnapshot } from './navigationStack';
+import { drawnFrom, readDrawnPage, shownAsPrerendered } from './firstScreen';
+import { createNavigationStack } from './navigationStack';
 import { whenIdle } from './preload';
 import { createRouteTable } from './RouteTable';
 import { isRouteName, LAZY_ROUTES } from './routes';
 import { watchForUpdates } from './updates';
-
-/** The same pages in the same order, whatever their keys. */
-const sameScreens = (a: StackSnapshot, b: StackSnapshot) =>
-  a.drawerOpen === b.drawerOpen &&
-  a.entries.length === b.entries.length &&
-  a.entries.every((entry, index) => entry.route === b.entries[index]?.route);
 
 /**
  * Starts the application; every home screen of the run reads this one catalogue request.
@@ -46,8 +40,7 @@ export async function startApp(catalogueRequest: Promise<string>): Promise<void>
 
   const drawnPage = readDrawnPage(root);
   const drawn = drawnPage.route;
-  if (!isRouteName(drawn) || !sameScreens(stack.getSnapshot(), prerenderedStack(drawn)))
-    return drawAfresh();
+  if (!isRouteName(drawn) || !shownAsPrerendered(stack.getSnapshot(), drawn)) return drawAfresh();
   // The drawn page's own code comes beside the catalogue, so that it is hydrated at once.
   const page = LAZY_ROUTES.find((record) => record.route === drawn);
   const pageCode = page?.load().catch(() => {});

@@ -68,16 +68,6 @@ function readHistoryState(state: unknown): StackSnapshot | undefined {
   return valid ? { entries: entries as StackEntry[], drawerOpen: drawerOpen === true } : undefined;
 }
 
-/**
- * The stack that a start on a route's own address builds, with keys of its own: the route's
- * page above a home screen. The site's pages are drawn at build time from it.
- */
-export function prerenderedStack(route: RouteName): StackSnapshot {
-  const home: StackEntry = { key: 'home', route: HOME_ROUTE };
-  const entries = route === HOME_ROUTE ? [home] : [home, { key: 'page', route }];
-  return { entries, drawerOpen: false };
-}
-
 /** A back step in flight, and what the page asked for meanwhile, to run once it lands. */
 interface PendingBack {
   readonly closesDrawer: boolean;

@@ -2,7 +2,8 @@ import { prerender } from 'react-dom/static';
 
 import { deliveredRequest } from '../catalogue/assetReader';
 import { App } from './App';
-import { prerenderedStack, type NavigationStack, type StackSnapshot } from './navigationStack';
+import { prerenderedStack } from './firstScreen';
+import type { NavigationStack, StackSnapshot } from './navigationStack';
 import { createRouteTable } from './RouteTable';
 import type { RouteName } from './routes';
 
