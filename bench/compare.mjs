@@ -8,20 +8,19 @@
  *
  *   npm run bench:compare -- --base <commit> [--runs 9 --no-build]
  *
- * The earlier build is made from a checkout of that commit in a temporary folder, with this
- * project's installed packages.
+ * The earlier build is made from that commit's files in a temporary folder, with this project's
+ * installed packages.
  */
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { serveFolder } from '../server/staticServer.mjs';
-import { START_MODULES_REPORT } from '../vite/startModulesPath.mjs';
 import { newPhoneContext, PHONE, launchBrowser } from './lib/browser.mjs';
 import { alternate } from './lib/alternation.mjs';
+import { buildSite, checkOut } from './lib/builds.mjs';
 import { answerInstrument } from './lib/instruments.mjs';
 import { median, p95 } from './lib/quantiles.mjs';
 import { kb, KiB, printTable, ratio, spread } from './lib/table.mjs';
@@ -48,29 +47,14 @@ const ROUNDS = Math.max(5, Number(options.rounds));
 const BASE = options.base;
 const KEY_PASSES = 4;
 
-const vite = (/** @type {string} */ cwd) =>
-  execFileSync(
-    process.execPath,
-    [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'],
-    { cwd, stdio: 'inherit' },
-  );
-
-// This build first: both builds write their start report to the same package cache.
-if (!options['no-build']) vite(ROOT);
+if (!options['no-build']) buildSite(ROOT);
 const after = { root: ROOT, size: sizes(ROOT) };
 
 const baseRoot = mkdtempSync(join(tmpdir(), 'bench-base-'));
-const git = (/** @type {string[]} */ args) =>
-  execFileSync('git', args, { cwd: ROOT, stdio: 'pipe' });
 try {
-  git(['worktree', 'add', '--detach', baseRoot, BASE]);
-  symlinkSync(join(ROOT, 'node_modules'), join(baseRoot, 'node_modules'), 'dir');
   process.stdout.write(`building ${BASE} for the comparison...\n`);
-  const report = join(ROOT, START_MODULES_REPORT);
-  const ownReport = readFileSync(report);
-  vite(baseRoot);
+  buildSite(checkOut(BASE, baseRoot));
   const before = { root: baseRoot, size: sizes(baseRoot) };
-  writeFileSync(report, ownReport);
   const servers = {
     before: await serveFolder({ root: join(baseRoot, 'dist') }),
     after: await serveFolder({ root: join(ROOT, 'dist') }),
@@ -168,6 +152,5 @@ try {
       ` ${KEY_PASSES} pages each, taking turns.`,
   );
 } finally {
-  git(['worktree', 'remove', '--force', baseRoot]);
   rmSync(baseRoot, { recursive: true, force: true });
 }

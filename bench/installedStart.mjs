@@ -17,7 +17,7 @@
  *   npm run bench:installed [-- --rounds 15 --base <commit>]
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -32,6 +32,8 @@ import {
   stopWorkers,
   untilControlled,
 } from './lib/browser.mjs';
+import { buildSite, checkOut } from './lib/builds.mjs';
+import { answeredBy, installedInstrument } from './lib/instruments.mjs';
 import { median, p95, q1, q3 } from './lib/quantiles.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -53,115 +55,14 @@ const BASE = options.base ?? git(['merge-base', 'HEAD', 'main']);
 
 const work = mkdtempSync(join(tmpdir(), 'installed-start-bench-'));
 
-/** Vite's build of the site in `root`, written to `outDir`. */
-function buildSite(/** @type {string} */ root, /** @type {string} */ outDir) {
-  execFileSync(
-    process.execPath,
-    [
-      join(ROOT, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    { cwd: root, stdio: 'inherit' },
-  );
-}
-
-/**
- * The base commit's files in a folder of their own, with this tree's installed packages linked
- * in one by one, so that its build writes its caches into its own folder.
- */
-function checkOut(/** @type {string} */ commit) {
-  const folder = join(work, 'base');
-  mkdirSync(folder);
-  const archive = execFileSync('git', ['archive', commit], { cwd: ROOT });
-  execFileSync('tar', ['-x', '-C', folder], { input: archive });
-  const modules = join(folder, 'node_modules');
-  mkdirSync(modules);
-  for (const name of readdirSync(join(ROOT, 'node_modules'))) {
-    if (name.startsWith('.')) continue;
-    symlinkSync(join(ROOT, 'node_modules', name), join(modules, name));
-  }
-  return folder;
-}
-
 process.stdout.write(`building the base (${BASE.slice(0, 10)}) and this working tree...\n`);
 const before = join(work, 'before');
 const after = join(work, 'after');
-buildSite(checkOut(BASE), before);
+buildSite(checkOut(BASE, join(work, 'base')), before);
 buildSite(ROOT, after);
 
 // ---------------------------------------------------------------------------------------------
 // In the page
-
-/**
- * Installed before any script of the page: the first contentful paint, and the first frame
- * painted with the search field, and with a category heading, on screen. Reported through one
- * console message, so that nothing of the measuring tool runs on the page while it starts.
- */
-function instrument() {
-  /** @type {Record<string, number>} */
-  const marks = {};
-  const report = () => {
-    if (marks.firstPaint === undefined || marks.field === undefined) return;
-    if (marks.heading === undefined) return;
-    console.log(`installed:ready ${JSON.stringify(marks)}`);
-  };
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.name !== 'first-contentful-paint') continue;
-      marks.firstPaint = entry.startTime;
-      report();
-    }
-  }).observe({ type: 'paint', buffered: true });
-  const afterNextPaint = (/** @type {(t: number) => void} */ done) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
-      channel.port2.postMessage(0);
-    });
-  /** @type {Record<string, string>} */
-  const watched = { field: 'input', heading: 'h2' };
-  new MutationObserver((_, observer) => {
-    for (const [name, selector] of Object.entries(watched)) {
-      const element = document.querySelector(selector);
-      if (!element || element.getBoundingClientRect().height === 0) continue;
-      delete watched[name];
-      afterNextPaint((time) => {
-        marks[name] = time;
-        report();
-      });
-    }
-    if (Object.keys(watched).length === 0) observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });
-}
-
-/** What the browser says answered the page and the catalogue, once the page has started. */
-function sources() {
-  /** @param {PerformanceEntry | undefined} entry */
-  const sourceOf = (entry) => {
-    const fields = /** @type {Record<string, unknown> | undefined} */ (
-      /** @type {unknown} */ (entry)
-    );
-    const source = fields?.workerFinalSourceType;
-    return typeof source === 'string' && source !== '' ? source : 'no route';
-  };
-  const navigation = /** @type {PerformanceNavigationTiming | undefined} */ (
-    performance.getEntriesByType('navigation')[0]
-  );
-  const catalogue = performance
-    .getEntriesByType('resource')
-    .find((entry) => entry.name.endsWith('/data_repo/violation.json'));
-  return {
-    page: sourceOf(navigation),
-    catalogue: sourceOf(catalogue),
-    workerStart: navigation?.workerStart ?? NaN,
-    responseStart: navigation?.responseStart ?? NaN,
-  };
-}
 
 // ---------------------------------------------------------------------------------------------
 // Browser
@@ -170,7 +71,7 @@ const browser = await launchBrowser();
 
 /**
  * @typedef {{ firstPaint: number, field: number, heading: number }} Marks
- * @typedef {Marks & ReturnType<typeof sources>} Sample
+ * @typedef {Marks & ReturnType<typeof answeredBy>} Sample
  * @param {string} url @param {{ workerStopped: boolean }} options
  * @returns {Promise<Sample>}
  */
@@ -182,7 +83,7 @@ async function installedStart(url, { workerStopped }) {
     await untilControlled(first);
     await first.close();
 
-    await context.addInitScript(instrument);
+    await context.addInitScript(installedInstrument);
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
     if (workerStopped) await stopWorkers(session);
@@ -203,7 +104,7 @@ async function installedStart(url, { workerStopped }) {
     if (!(await page.evaluate(() => !!navigator.serviceWorker.controller))) {
       throw new Error('the second visit was not under the service worker');
     }
-    return { .../** @type {Marks} */ (marks), ...(await page.evaluate(sources)) };
+    return { .../** @type {Marks} */ (marks), ...(await page.evaluate(answeredBy)) };
   } finally {
     await context.close();
   }

@@ -2,7 +2,7 @@
 /**
  * Code that runs in the measured page, installed before any of the page's own scripts. Each
  * function is handed to the page as its source text alone, so it names nothing outside itself:
- * the small helper they share is written out in both.
+ * the small helper they share is written out in each.
  */
 
 /**
@@ -126,4 +126,70 @@ export function answerInstrument({ word, list, card, title }) {
     );
   };
   requestAnimationFrame(check);
+}
+
+/**
+ * Installed before any script of the page: the first contentful paint, and the first frame
+ * painted with the search field, and with a category heading, on screen. Reported through one
+ * console message, so that nothing of the measuring tool runs on the page while it starts.
+ */
+export function installedInstrument() {
+  /** @type {Record<string, number>} */
+  const marks = {};
+  const report = () => {
+    if (marks.firstPaint === undefined || marks.field === undefined) return;
+    if (marks.heading === undefined) return;
+    console.log(`installed:ready ${JSON.stringify(marks)}`);
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name !== 'first-contentful-paint') continue;
+      marks.firstPaint = entry.startTime;
+      report();
+    }
+  }).observe({ type: 'paint', buffered: true });
+  const afterNextPaint = (/** @type {(t: number) => void} */ done) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(0);
+    });
+  /** @type {Record<string, string>} */
+  const watched = { field: 'input', heading: 'h2' };
+  new MutationObserver((_, observer) => {
+    for (const [name, selector] of Object.entries(watched)) {
+      const element = document.querySelector(selector);
+      if (!element || element.getBoundingClientRect().height === 0) continue;
+      delete watched[name];
+      afterNextPaint((time) => {
+        marks[name] = time;
+        report();
+      });
+    }
+    if (Object.keys(watched).length === 0) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** What the browser says answered the page and the catalogue, once the page has started. */
+export function answeredBy() {
+  /** @param {PerformanceEntry | undefined} entry */
+  const sourceOf = (entry) => {
+    const fields = /** @type {Record<string, unknown> | undefined} */ (
+      /** @type {unknown} */ (entry)
+    );
+    const source = fields?.workerFinalSourceType;
+    return typeof source === 'string' && source !== '' ? source : 'no route';
+  };
+  const navigation = /** @type {PerformanceNavigationTiming | undefined} */ (
+    performance.getEntriesByType('navigation')[0]
+  );
+  const catalogue = performance
+    .getEntriesByType('resource')
+    .find((entry) => entry.name.endsWith('/data_repo/violation.json'));
+  return {
+    page: sourceOf(navigation),
+    catalogue: sourceOf(catalogue),
+    workerStart: navigation?.workerStart ?? NaN,
+    responseStart: navigation?.responseStart ?? NaN,
+  };
 }

@@ -1,8 +1,9 @@
 /**
  * What the build reads of the app, and nothing else: the name and look it writes into the
  * manifest and the pages, the first screen's stylesheet, the glyphs its icon font is cut to,
- * the routes and the files that hold their pages, and the first-screen contract the pages are
- * drawn under, and the service worker's routing code. The build loads this module, and the page drawing, as the app is compiled.
+ * the routes and the files that hold their pages, the first-screen contract the pages are drawn
+ * under, and the service worker's routing code. The build loads this module, and the page
+ * drawing, as the app is compiled.
  */
 export { CATALOGUE_ASSET } from '../catalogue/model';
 export { APP_DESCRIPTION, APP_NAME, APP_SHORT_NAME } from '../ui/brand';
