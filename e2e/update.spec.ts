@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { build } from 'vite';
 
-import { expect, test } from './fixtures';
+import { appStarted, expect, test } from './fixtures';
 import {
   catalogue,
   HOME_TITLE,
@@ -177,6 +177,9 @@ test('opened offline with its worker asleep, the app is the version in use until
     const reloaded = page.waitForEvent('load');
     await notice.getByRole('button', { name: 'Reload' }).tap();
     await reloaded;
+    // The reload keeps the search in its address, which the app puts into the field as it
+    // starts: the journey types once it runs, as the other journeys do after a start.
+    await appStarted(page);
     await findRecord(page, NEW_RECORD);
     await expect(notice).toBeHidden();
 

@@ -55,7 +55,8 @@ export function HomeScreen({
     const input = searchController.current;
     const typed = input?.value || startText;
     if (!input || !typed) return;
-    input.value = typed;
+    // Set only where it differs: setting a field's value moves its caret and drops a selection.
+    if (input.value !== typed) input.value = typed;
     setSearchText(typed);
     // Only the text there at the start counts; the address follows the field from then on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
