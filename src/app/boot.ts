@@ -6,7 +6,7 @@ import type * as Main from './main';
 import * as buttonClass from '../ui/buttons.styles';
 import * as loadNoticeClass from './loadNotice.styles';
 
-type AppCode = typeof Main;
+type StartApp = typeof Main.startApp;
 
 /** Tries after which a page that could not start says so, while it goes on trying. */
 const TRIES_BEFORE_NOTICE = 3;
@@ -16,12 +16,16 @@ const TRIES_BEFORE_NOTICE = 3;
  * document, so a retry asks for the same file under an address of its own; a browser that does
  * not say which file failed is reloaded instead once the network may be back.
  */
-async function loadApp(onStuck: (retry: () => void) => void): Promise<AppCode> {
+async function loadApp(onStuck: (retry: () => void) => void): Promise<StartApp> {
   let failure: unknown;
   let tryNow = () => {};
   for (let attempt = 0; ; attempt++) {
     try {
-      return attempt === 0 ? await import('./main') : await importAgain(failure, attempt);
+      if (attempt > 0) return (await importAgain(failure, attempt)).startApp;
+      // Taken apart where it is imported: the chunk's own export serves, and no object for the
+      // whole module is built on the start path.
+      const { startApp } = await import('./main');
+      return startApp;
     } catch (error) {
       failure = error;
       if (attempt + 1 === TRIES_BEFORE_NOTICE) onStuck(() => tryNow());
@@ -30,13 +34,13 @@ async function loadApp(onStuck: (retry: () => void) => void): Promise<AppCode> {
   }
 }
 
-function importAgain(failure: unknown, attempt: number): Promise<AppCode> {
+function importAgain(failure: unknown, attempt: number): Promise<typeof Main> {
   const failed = /\bhttps?:\/\/\S+?\.js\b/.exec(String(failure))?.[0];
   if (!failed) {
     window.location.reload();
     return new Promise(() => {});
   }
-  return import(/* @vite-ignore */ `${failed}?try=${attempt}`) as Promise<AppCode>;
+  return import(/* @vite-ignore */ `${failed}?try=${attempt}`) as Promise<typeof Main>;
 }
 
 /** A line at the foot of the drawn page, drawn without the app, that offers to try again. */
@@ -64,7 +68,7 @@ function showLoadNotice(retry: () => void): () => void {
 function start() {
   const catalogueRequest = requestAsset(CATALOGUE_ASSET);
   let hideNotice: (() => void) | undefined;
-  void loadApp((retry) => (hideNotice = showLoadNotice(retry))).then(({ startApp }) => {
+  void loadApp((retry) => (hideNotice = showLoadNotice(retry))).then((startApp) => {
     hideNotice?.();
     return startApp(catalogueRequest);
   });

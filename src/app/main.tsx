@@ -1,6 +1,5 @@
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
-import { addTextFonts } from '../ui/textFonts';
 import { App } from './App';
 import { drawnFrom, readDrawnPage, shownAsPrerendered } from './firstScreen';
 import { createNavigationStack } from './navigationStack';
@@ -27,9 +26,12 @@ export async function startApp(catalogueRequest: Promise<string>): Promise<void>
   const app = <App stack={stack} routes={routes} updates={watchForUpdates()} />;
   // The text fonts come once the app has drawn its first screen: until then the platform's
   // sans-serif stands in (Roboto itself on Android), and their arrival lays the page out again.
+  // Their few lines come in a chunk of their own; where it cannot be fetched, the stand-in stays.
   const takeOver = (draw: () => void) => {
     draw();
-    whenIdle(addTextFonts);
+    whenIdle(() => {
+      import('../ui/textFonts').then((fonts) => fonts.addTextFonts()).catch(() => {});
+    });
   };
   const drawAfresh = () => {
     const typed = root.querySelector('input')?.value;
