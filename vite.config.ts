@@ -6,6 +6,7 @@ import type * as Site from './src/app/site.ts';
 
 import { openAppModules } from './vite/appModules.mjs';
 import { CACHE_ROUTES_SCRIPT, cacheRoutes } from './vite/cacheRoutes.ts';
+import { compactDriverWords } from './vite/driverWords.ts';
 import { firstScreen } from './vite/firstScreen.ts';
 import { iconFontSubset } from './vite/iconFont.ts';
 import { sitePages } from './vite/sitePages.ts';
@@ -47,6 +48,7 @@ export default defineConfig({
   publicDir: 'assets',
   plugins: [
     react(),
+    compactDriverWords(site.compactDriverWords),
     firstScreen(site, theme),
     sitePages(site, SITE_PAGES, CONTENT_SECURITY_POLICY),
     // The installed app's pages and catalogue answered by the browser from a cache, without

@@ -6,6 +6,7 @@
  * drawing, as the app is compiled.
  */
 export { CATALOGUE_ASSET } from '../catalogue/model';
+export { compactDriverWords } from '../catalogue/searchHelp/driverVocabulary';
 export { APP_DESCRIPTION, APP_NAME, APP_SHORT_NAME } from '../ui/brand';
 export { GLYPHS } from '../ui/glyphs';
 export { noscript as NOSCRIPT_CLASS } from '../ui/page.styles';

@@ -124,7 +124,7 @@ describe('closestFines on the shipped catalogue', () => {
 
   it('says how the fines were found', () => {
     expect(closestFines(index, 'sec 185').by).toBe('section');
-    expect(closestFines(index, 'helmat').by).toBe('spelling');
+    expect(closestFines(index, 'insurnce').by).toBe('spelling');
     expect(closestFines(index, 'no helmet').by).toBe('words');
   });
 
@@ -165,7 +165,7 @@ describe('closestFines on a catalogue of its own', () => {
     expect(closestFines(buildFineIndex(twins), 'school parking').records).toEqual([first, second]);
   });
 
-  it('ranks a card with every typed word above one with some, and rare words above common ones', () => {
+  it('ranks a card with every typed word above one with some, and shows none for where alone', () => {
     const cards = catalogueOf([
       'Driving a lorry',
       'Driving a lorry with a cracked mirror',
@@ -173,8 +173,10 @@ describe('closestFines on a catalogue of its own', () => {
       'Driving a van',
     ]);
     const [lorry, mirror] = cards[0]?.violations ?? [];
-    const found = closestFines(buildFineIndex(cards), 'lorry mirror').records;
-    expect(found.slice(0, 2)).toEqual([mirror, lorry]);
+    const index = buildFineIndex(cards);
+    // "Lorry" says where an offence happened, never which: the lorry alone is not close.
+    expect(closestFines(index, 'lorry mirror').records).toEqual([mirror]);
+    expect(closestFines(index, 'lorry').records).toEqual([lorry, mirror]);
   });
 
   it('passes over records without a description, and an empty catalogue', () => {

@@ -1,10 +1,26 @@
 import type { ViolationRecord } from '../model';
+import { DRIVER_VOCABULARY, EVERYDAY_WORDS, SETTING_WORDS } from './driverVocabulary';
 import { editDistance } from './editDistance';
-import { DRIVER_VOCABULARY } from './driverVocabulary';
-import { sectionName, type FineIndex, type IndexedRecord } from './fineIndex';
+import {
+  sectionName,
+  type DriverIndex,
+  type DriverPhrase,
+  type FineIndex,
+  type IndexedRecord,
+} from './fineIndex';
 import { readQuery } from './readQuery';
 import { sectionMatches } from './sections';
-import { editsAllowed, FILLER_WORDS, NUMBERS, NUMBERS_WRITTEN, stemOf } from './words';
+import type { ReadWord } from './typedWords';
+import {
+  editsAllowed,
+  FILLER_WORDS,
+  MIN_SOUND_KEY,
+  NEGATIONS,
+  NUMBERS,
+  NUMBERS_WRITTEN,
+  soundKey,
+  stemOf,
+} from './words';
 
 /** The fines closest to a typed text, best first, and how they were found. */
 export interface ClosestFines {
@@ -19,15 +35,15 @@ export interface ClosestFines {
 }
 
 const NONE: ClosestFines = { records: [], positions: [], by: 'words' };
-export const MAX_CLOSEST = 5;
+export const MAX_CLOSEST = 3;
 
 /** How much a typed word counts when it stands for a stem in one of these ways. */
 const WEIGHT = {
   same: 1,
   joined: 1,
-  vocabulary: 0.9,
-  /** The driver's word is the catalogue's own too: that meaning comes first. */
-  vocabularyBeside: 0.6,
+  synonym: 0.9,
+  /** Read from Devanagari and sounding like a known word. */
+  sounds: 0.85,
   /** The last word, still being typed, as the start of a longer word. */
   started: 0.6,
   /** Found inside a longer word: "licence" in "unlicensed". */
@@ -36,95 +52,133 @@ const WEIGHT = {
   /** Close in spelling, less with each edit. */
   spelt: 0.55,
   perEdit: 0.15,
+  /** A catalogue word the driver's phrase gives another sense: "speed" of "speed trial" for "speeding". */
+  otherSense: 0.6,
+  /** A phrase that says something is missing, typed without saying so. */
+  unsaidNegation: 0.9,
 } as const;
 
-/** A card further behind the best than this share of its score is no longer close. */
-const RELATIVE_CUT = 0.35;
+/** A card answering less than this share of the best card's offence words is not close. */
+const CLOSE_SHARE = 0.85;
+/** Nor one scoring less than this share of the best card's score. */
+const SCORE_SHARE = 0.6;
+/**
+ * A card must answer at least this share of the typed words that say more than where it
+ * happened, or a phrase of several; a little less where a driver's word for the offence is one.
+ */
+const WORDS_SHARE = 1 / 3;
+const VOCABULARY_SHARE = 1 / 4;
 /** A word held by more than this share of the records says too little to count as answered. */
 const COMMON_SHARE = 0.25;
-/** What the words for "no" and "without" may stand for, and how little they weigh. */
-const NEGATION_STEMS = ['without', 'no'];
-const NEGATION_WEIGHT = 0.25;
-/** A word held by no more records than this (or this share of them) is rare. */
-const RARE_COUNT = 2;
-const RARE_SHARE = 0.03;
+const MIN_COMMON = 4;
 /** BM25's usual constants, with a lighter hand on long descriptions. */
 const K1 = 1.2;
 const B = 0.5;
 /** Parts shorter than this are too common inside other words to be worth a match. */
 const MIN_INSIDE = 4;
 const MIN_STARTED = 3;
+/** A word typed without spaces is split into at most this many known words. */
+const MAX_PIECES = 4;
+const MIN_JOINED = 5;
+/** Words a phrase may skip between two of its own: "took my brother's bike without permission". */
+const GAP = 2;
 
-interface Alternative {
+interface Reading {
   readonly weight: number;
-  /** How fully it answers the typed word: a word of a related meaning, or a word's start, half. */
+  /** How fully it answers the typed word: a word's start or part, half. */
   readonly reach: number;
   readonly spelt: boolean;
 }
 
-type Alternatives = Map<string, Alternative>;
+type Readings = Map<string, Reading>;
 
 function offer(
-  alternatives: Alternatives,
+  readings: Readings,
   stem: string,
   weight: number,
   { reach = 1, spelt = false } = {},
 ) {
-  const known = alternatives.get(stem);
-  if (!known || known.weight < weight) alternatives.set(stem, { weight, reach, spelt });
+  const known = readings.get(stem);
+  if (!known || known.weight < weight) readings.set(stem, { weight, reach, spelt });
 }
 
 const PARTLY = { reach: 0.5 };
 
-/** What one typed word may stand for among the catalogue's stems. */
-function alternativesOf(index: FineIndex, word: string, open: boolean): Alternatives {
-  const alternatives: Alternatives = new Map();
-  const has = (stem: string) => index.postings.has(stem);
-  const stem = stemOf(word);
-  if (has(stem)) offer(alternatives, stem, WEIGHT.same);
+/** What one typed word may stand for: the stems of catalogue and vocabulary words. */
+function readingsOf(
+  index: FineIndex,
+  driver: DriverIndex,
+  { word, stem, devanagari }: ReadWord,
+  open: boolean,
+): Readings {
+  const readings: Readings = new Map();
+  const known = driver.knownWords.has(word) || driver.phrasesByStem.has(stem);
+  offer(readings, stem, WEIGHT.same);
   const number = NUMBERS.get(word) ?? NUMBERS_WRITTEN.get(word);
-  if (number !== undefined && has(number)) offer(alternatives, number, WEIGHT.same);
-  // The catalogue's own word keeps its meaning first, but for a short form ("rc"), which a
-  // driver means in full.
-  const own = index.stemOfWord.has(word) && word.length > 3;
-  const meant = DRIVER_VOCABULARY.get(word);
-  for (const other of meant ?? []) {
-    const otherStem = stemOf(other);
-    if (has(otherStem))
-      if (own) offer(alternatives, otherStem, WEIGHT.vocabularyBeside, PARTLY);
-      else offer(alternatives, otherStem, WEIGHT.vocabulary);
-  }
-  if (/\d/u.test(word)) return alternatives;
+  if (number !== undefined) offer(readings, number, WEIGHT.same);
+  for (const other of DRIVER_VOCABULARY.get(word) ?? [])
+    offer(readings, stemOf(other), WEIGHT.synonym);
+  if (/\d/u.test(word)) return readings;
 
-  const known = index.stemOfWord.has(word) || meant !== undefined || number !== undefined;
   // A whole word already typed ("car") is less likely the start of a longer one ("carrying").
   const longer = known ? WEIGHT.longerThanKnown : 1;
   for (const [candidate, candidateStem] of index.stemOfWord) {
     if (candidate === word || FILLER_WORDS.has(candidate)) continue;
     if (open && word.length >= MIN_STARTED && candidate.startsWith(word))
-      offer(alternatives, candidateStem, WEIGHT.started * longer, PARTLY);
+      offer(readings, candidateStem, WEIGHT.started * longer, PARTLY);
     else if (word.length >= MIN_INSIDE && candidate.includes(word))
-      offer(alternatives, candidateStem, WEIGHT.inside * longer, PARTLY);
+      offer(readings, candidateStem, WEIGHT.inside * longer, PARTLY);
+  }
+  if (devanagari) {
+    const key = soundKey(word);
+    if (key.replace('_', '').length >= MIN_SOUND_KEY)
+      for (const sounding of driver.stemsBySound.get(key) ?? [])
+        offer(readings, sounding, WEIGHT.sounds);
   }
   // A word the catalogue or the vocabulary knows is not a misspelling of another.
   const limit = known ? 0 : editsAllowed(word);
   for (let length = word.length - limit; limit > 0 && length <= word.length + limit; length++) {
-    for (const candidate of index.wordsByLength.get(length) ?? []) {
+    for (const candidate of driver.knownByLength.get(length) ?? []) {
       const edits = editDistance(word, candidate, limit);
-      const candidateStem = index.stemOfWord.get(candidate);
+      const candidateStem = driver.knownWords.get(candidate);
       if (edits <= limit && candidateStem !== undefined && !FILLER_WORDS.has(candidate))
-        offer(alternatives, candidateStem, WEIGHT.spelt - WEIGHT.perEdit * (edits - 1), {
+        offer(readings, candidateStem, WEIGHT.spelt - WEIGHT.perEdit * (edits - 1), {
           spelt: true,
         });
     }
   }
-  return alternatives;
+  return readings;
+}
+
+const isKnown = (index: FineIndex, driver: DriverIndex, readings: Readings) =>
+  [...readings.keys()].some((stem) => index.postings.has(stem) || driver.phrasesByStem.has(stem));
+
+/**
+ * A word typed without spaces ("nohelmet", "redlightjump") as the fewest known words that make
+ * it up, or undefined where none do.
+ */
+function splitJoined(driver: DriverIndex, word: string): string[] | undefined {
+  const isPiece = (piece: string) =>
+    driver.knownWords.has(piece) || FILLER_WORDS.has(piece) || NEGATIONS.has(piece);
+  // best[end]: the fewest pieces that make up word.slice(0, end).
+  const best: (string[] | undefined)[] = [[]];
+  for (let end = 1; end <= word.length; end++) {
+    for (let start = Math.max(0, end - 20); start < end; start++) {
+      const before = best[start];
+      const piece = word.slice(start, end);
+      if (!before || before.length >= MAX_PIECES || piece.length < 2 || !isPiece(piece)) continue;
+      if (!best[end] || (best[end]?.length ?? 0) > before.length + 1)
+        best[end] = [...before, piece];
+    }
+  }
+  const pieces = best[word.length];
+  return pieces && pieces.length > 1 ? pieces : undefined;
 }
 
 /** Two typed neighbours written as one: "over speed" finds "overspeeding", "seat belt" "seatbelt". */
-function joinNeighbours(index: FineIndex, words: readonly string[], groups: Alternatives[]) {
+function joinNeighbours(index: FineIndex, words: readonly ReadWord[], groups: Readings[]) {
   for (let at = 0; at + 1 < words.length; at++) {
-    const joined = `${words[at]}${words[at + 1]}`;
+    const joined = `${words[at]?.word}${words[at + 1]?.word}`;
     const stems = [stemOf(joined), ...(DRIVER_VOCABULARY.get(joined) ?? []).map(stemOf)];
     for (const stem of stems) {
       if (!index.postings.has(stem)) continue;
@@ -135,8 +189,7 @@ function joinNeighbours(index: FineIndex, words: readonly string[], groups: Alte
 }
 
 /** BM25's idf, over the records that hold the stem as a word of their own. */
-const idfOf = (index: FineIndex, df: number) =>
-  Math.log(1 + (index.records.length - df + 0.5) / (df + 0.5));
+const idfOf = (records: number, df: number) => Math.log(1 + (records - df + 0.5) / (df + 0.5));
 
 function relevance(index: FineIndex, indexed: IndexedRecord, stem: string, idf: number): number {
   const tf = indexed.terms.get(stem)?.frequency ?? 0;
@@ -144,35 +197,140 @@ function relevance(index: FineIndex, indexed: IndexedRecord, stem: string, idf: 
   return (idf * tf * (K1 + 1)) / (tf + K1 * norm);
 }
 
+/** A driver's phrase found in the typed words, and the typed words it covers. */
+interface PhraseMatch {
+  readonly phrase: DriverPhrase;
+  readonly covers: readonly number[];
+  readonly weight: number;
+  /** Each of its words found only by spelling. */
+  readonly spelt: boolean;
+}
+
+/** Where a phrase's stems stand among the typed words' readings, in order, at most two words apart. */
+function matchPhrase(
+  phrase: DriverPhrase,
+  groups: readonly Readings[],
+  negated: boolean,
+): PhraseMatch | undefined {
+  let best: PhraseMatch | undefined;
+  for (let start = 0; start < groups.length; start++) {
+    const covers: number[] = [];
+    let weight = 1;
+    let spelt = true;
+    let at = start;
+    for (const stem of phrase.stems) {
+      let found = -1;
+      for (
+        let next = at;
+        next < groups.length && next <= at + (covers.length > 0 ? GAP : 0);
+        next++
+      ) {
+        const reading = groups[next]?.get(stem);
+        if (reading && reading.reach === 1) {
+          found = next;
+          weight = Math.min(weight, reading.weight);
+          spelt &&= reading.spelt;
+          break;
+        }
+      }
+      if (found < 0) break;
+      covers.push(found);
+      at = found + 1;
+    }
+    if (covers.length !== phrase.stems.length) continue;
+    if (phrase.negated && !negated) weight *= WEIGHT.unsaidNegation;
+    if (!best || best.weight < weight) best = { phrase, covers, weight, spelt };
+  }
+  return best;
+}
+
+type Kind = 'offence' | 'everyday' | 'setting';
+
+/** What one typed word (or one phrase) answers in one record. */
+interface Answer {
+  strength: number;
+  score: number;
+  kind: Kind;
+  spelt: boolean;
+  /** Answered by a driver's phrase of several words. */
+  phrase: boolean;
+  /** Answered by a driver's word for the offence. */
+  vocabulary: boolean;
+}
+
 interface Scored {
   readonly indexed: IndexedRecord;
   section: boolean;
-  /** How many of the typed words the record answers, each by how well it answers it. */
-  covered: number;
-  /** How many of the typed words it answers at all, "no" and "without" left aside. */
-  wordsFound: number;
-  total: number;
-  /** Whether each word found here was found only by its spelling. */
-  onlySpelt: boolean;
-  /** Whether it holds, in full, a word that few other records hold. */
-  rare: boolean;
+  /** The typed words (or the offences their phrases name) each to what it answers here. */
+  readonly answers: Map<string, Answer>;
+  /** How many typed words it answers, and how many of those say more than where it happened. */
+  words: number;
+  tellingWords: number;
+  offence: number;
+  setting: number;
+  score: number;
 }
+
+const kindOf = (words: readonly ReadWord[]): Kind =>
+  words.every(({ word, stem }) => SETTING_WORDS.has(word) || SETTING_WORDS.has(stem))
+    ? 'setting'
+    : words.every(
+          ({ word, stem }) =>
+            EVERYDAY_WORDS.has(word) ||
+            EVERYDAY_WORDS.has(stem) ||
+            SETTING_WORDS.has(word) ||
+            SETTING_WORDS.has(stem),
+        )
+      ? 'everyday'
+      : 'offence';
 
 const byRank = (a: Scored, b: Scored) =>
   Number(b.section) - Number(a.section) ||
-  b.covered - a.covered ||
-  b.total - a.total ||
+  b.offence - a.offence ||
+  b.setting - a.setting ||
+  b.score - a.score ||
   a.indexed.position - b.indexed.position;
 
 /**
+ * Whether a record may show for the typed words: it answers a word that names an offence, not
+ * only where or in what it happened ("road", "car"); an everyday word ("back", "speed") only
+ * beside another word it answers; a word close only in spelling only where it answers every
+ * other word too; and, in a long text, enough of its words.
+ */
+function mayShow(scored: Scored, words: readonly ReadWord[]): boolean {
+  const answers = [...scored.answers.values()];
+  const all = scored.words >= words.length;
+  // "phone while riding": the other words say only where it happened.
+  const settingBeside = words.filter((typed) => kindOf([typed]) !== 'setting').length <= 1;
+  const names = answers.some(
+    (answer) =>
+      // A word most cards hold names an offence only where it is all that was typed.
+      (answer.kind === 'offence' &&
+        (!answer.spelt || all) &&
+        (answer.strength > 0 || words.length === 1)) ||
+      (answer.kind === 'everyday' && (answers.length > 1 || settingBeside)) ||
+      // A search of setting words alone ("taxi") asks for what happens there.
+      (answer.kind === 'setting' && all),
+  );
+  if (!names) return false;
+  // Where and in what it happened says nothing of how close a card is.
+  const telling = words.filter((typed) => kindOf([typed]) !== 'setting').length;
+  const share = answers.some((answer) => answer.vocabulary && !answer.spelt)
+    ? VOCABULARY_SHARE
+    : WORDS_SHARE;
+  return answers.some((answer) => answer.phrase) || scored.tellingWords >= share * telling;
+}
+
+/**
  * The records closest to a typed text, best first, at most `limit`: those of a section it
- * names, then those that share the most of its words, the rarer words weighing more, then the
- * higher score, then catalogue order. None when nothing is close.
+ * names; else those that answer the most of the words naming an offence, then of the words
+ * saying where it happened, then by score, then by place. None when nothing is close.
  */
 export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST): ClosestFines {
+  const { driver } = index;
   const query = readQuery(text, (ref) => index.sectionNames.has(sectionName(ref)));
-  const { sections, words } = query;
-  if (sections.length === 0 && words.length === 0) return NONE;
+  const { sections } = query;
+  if (sections.length === 0 && (query.words.length === 0 || query.elsewhere)) return NONE;
 
   const scores = new Map<IndexedRecord, Scored>();
   const scoreOf = (indexed: IndexedRecord) => {
@@ -181,11 +339,12 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
       scored = {
         indexed,
         section: false,
-        covered: 0,
-        wordsFound: 0,
-        total: 0,
-        onlySpelt: true,
-        rare: false,
+        answers: new Map(),
+        words: 0,
+        tellingWords: 0,
+        offence: 0,
+        setting: 0,
+        score: 0,
       };
       scores.set(indexed, scored);
     }
@@ -198,75 +357,140 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
     }
   }
 
-  const groups = words.map((word, at) =>
-    alternativesOf(index, word, query.lastWordOpen && at === words.length - 1),
-  );
-  joinNeighbours(index, words, groups);
-  const negation: Alternatives = new Map();
-  if (query.negated)
-    for (const stem of NEGATION_STEMS) offer(negation, stem, NEGATION_WEIGHT, PARTLY);
-  const common = COMMON_SHARE * index.records.length;
-  const rare = Math.max(RARE_COUNT, RARE_SHARE * index.records.length);
-  for (const group of [...groups, negation]) {
-    const best = new Map<
-      IndexedRecord,
-      { score: number; reach: number; spelt: boolean; rare: boolean }
-    >();
-    for (const [stem, alternative] of group) {
-      const holders = index.postings.get(stem) ?? [];
-      const df = index.holders.get(stem) ?? holders.length;
-      const idf = idfOf(index, df);
-      // Said on so many cards, it answers nothing; "no" and "without" count for a little.
-      const reachShare = group === negation ? 1 : df > common ? 0 : 1;
-      for (const indexed of holders) {
-        // "No" and "without" weigh in for a card the words found, and find none of their own.
-        if (group === negation && !scores.has(indexed)) continue;
-        const score = alternative.weight * relevance(index, indexed, stem, idf);
-        const reach = (indexed.terms.get(stem)?.reach ?? 0) * alternative.reach * reachShare;
-        const isRare = df <= rare && reach === 1;
-        const known = best.get(indexed);
-        if (!known || known.score < score)
-          best.set(indexed, {
-            score,
-            reach: Math.max(reach, known?.reach ?? 0),
-            spelt: alternative.spelt,
-            rare: isRare || (known?.rare ?? false),
-          });
-        else {
-          known.reach = Math.max(known.reach, reach);
-          known.rare ||= isRare;
-        }
-      }
+  // Each typed word as what it may stand for; one the catalogue and the vocabulary do not know
+  // may be several written together.
+  const words: ReadWord[] = [];
+  const groups: Readings[] = [];
+  query.words.forEach((typed, at) => {
+    const open = query.lastWordOpen && at === query.words.length - 1;
+    const readings = readingsOf(index, driver, typed, open);
+    const pieces =
+      typed.word.length >= MIN_JOINED && !isKnown(index, driver, readings)
+        ? splitJoined(driver, typed.word)
+        : undefined;
+    if (!pieces) {
+      words.push(typed);
+      groups.push(readings);
+      return;
     }
-    for (const [indexed, found] of best) {
-      const scored = scoreOf(indexed);
-      scored.covered += found.reach;
-      scored.total += found.score;
-      if (group !== negation) {
-        scored.wordsFound++;
-        scored.onlySpelt &&= found.spelt;
-        scored.rare ||= found.rare;
+    for (const piece of pieces) {
+      if (FILLER_WORDS.has(piece) || NEGATIONS.has(piece)) continue;
+      const read = { word: piece, stem: stemOf(piece), devanagari: typed.devanagari };
+      words.push(read);
+      groups.push(readingsOf(index, driver, read, false));
+    }
+  });
+  const negated =
+    query.negated ||
+    query.words.some(({ word }) =>
+      splitJoined(driver, word)?.some((piece) => NEGATIONS.has(piece)),
+    );
+  if (sections.length === 0 && words.length === 0) return NONE;
+  joinNeighbours(index, words, groups);
+
+  // The driver's phrases first: the sense they give a word comes before any other.
+  const matches = new Map<string, PhraseMatch>();
+  for (const group of groups)
+    for (const stem of group.keys())
+      for (const phrase of driver.phrasesByStem.get(stem) ?? []) {
+        const key = `${phrase.offence}`;
+        const match = matchPhrase(phrase, groups, negated);
+        const known = matches.get(key);
+        const worth = (found: PhraseMatch) => found.covers.length * found.weight;
+        if (match && (!known || worth(known) < worth(match))) matches.set(key, match);
       }
+  const inSense = new Map<number, Set<IndexedRecord>>();
+  for (const match of matches.values()) {
+    // A phrase of several words names its offence, though each word alone may be everyday.
+    const kind = kindOf(match.covers.map((at) => words[at] as ReadWord));
+    const phraseKind = match.covers.length > 1 && kind === 'everyday' ? 'offence' : kind;
+    const idf = idfOf(index.records.length, match.phrase.records.length);
+    for (const at of match.covers) {
+      let records = inSense.get(at);
+      if (!records) inSense.set(at, (records = new Set()));
+      for (const indexed of match.phrase.records) records.add(indexed);
+    }
+    for (const indexed of match.phrase.records) {
+      const answers = scoreOf(indexed).answers;
+      const key = `offence:${match.phrase.offence}`;
+      const known = answers.get(key);
+      const answer: Answer = {
+        strength: match.weight * match.covers.length,
+        score: match.weight * idf * match.covers.length,
+        kind: phraseKind,
+        spelt: match.spelt,
+        phrase: match.covers.length > 1,
+        vocabulary: true,
+      };
+      if (!known || known.strength < answer.strength) answers.set(key, answer);
     }
   }
 
-  const ranked = [...scores.values()].sort(byRank);
+  // Then each typed word as the catalogue writes it.
+  // In a catalogue of a few records, no word is common.
+  const common = Math.max(COMMON_SHARE * index.records.length, MIN_COMMON);
+  words.forEach((typed, at) => {
+    const kind = kindOf([typed]);
+    const sensed = inSense.get(at);
+    const best = new Map<IndexedRecord, Answer>();
+    for (const [stem, reading] of groups[at] ?? []) {
+      const holders = index.postings.get(stem) ?? [];
+      const df = index.holders.get(stem) ?? holders.length;
+      const idf = idfOf(index.records.length, df);
+      for (const indexed of holders) {
+        const other = sensed && !sensed.has(indexed) ? WEIGHT.otherSense : 1;
+        const reach = (indexed.terms.get(stem)?.reach ?? 0) * reading.reach * (df > common ? 0 : 1);
+        const answer: Answer = {
+          strength: reach * reading.weight * other,
+          score: reading.weight * other * relevance(index, indexed, stem, idf),
+          kind,
+          spelt: reading.spelt,
+          phrase: false,
+          vocabulary: false,
+        };
+        const known = best.get(indexed);
+        if (!known || known.score < answer.score) best.set(indexed, answer);
+      }
+    }
+    for (const [indexed, answer] of best) {
+      const answers = scoreOf(indexed).answers;
+      // A word its phrase already answers here counts once.
+      if (!sensed?.has(indexed)) answers.set(`word:${at}`, answer);
+    }
+  });
+
+  for (const scored of scores.values()) {
+    const covered = new Set<number>();
+    for (const [key, answer] of scored.answers) {
+      if (answer.kind === 'setting') scored.setting += answer.strength;
+      else scored.offence += answer.strength;
+      scored.score += answer.score;
+      if (key.startsWith('word:')) covered.add(Number(key.slice(5)));
+    }
+    for (const [at, records] of inSense) if (records.has(scored.indexed)) covered.add(at);
+    scored.words = covered.size;
+    scored.tellingWords = [...covered].filter(
+      (at) => kindOf([words[at] as ReadWord]) !== 'setting',
+    ).length;
+  }
+
+  const ranked = [...scores.values()]
+    .filter((scored) => scored.section || mayShow(scored, words))
+    .sort(byRank);
   const first = ranked[0];
   if (!first) return NONE;
-  // A card that answers fewer than half of the words, and none of them a rare one, is a chance
-  // meeting with a common word ("good food" and "goods").
   const close = ranked.filter(
     (scored) =>
       scored.section === first.section &&
       (scored.section ||
-        ((scored.rare || scored.wordsFound * 2 >= words.length) &&
-          scored.total >= RELATIVE_CUT * first.total)),
+        (scored.offence >= CLOSE_SHARE * first.offence &&
+          scored.score >= SCORE_SHARE * first.score)),
   );
-  if (close.length === 0) return NONE;
   const best = close.slice(0, limit).map((scored) => scored.indexed);
+  const spelt = [...first.answers.values()].every((answer) => answer.spelt);
   return {
     records: best.map((indexed) => indexed.record),
     positions: best.map((indexed) => indexed.position),
-    by: first.section ? 'section' : first.onlySpelt ? 'spelling' : 'words',
+    by: first.section ? 'section' : spelt ? 'spelling' : 'words',
   };
 }

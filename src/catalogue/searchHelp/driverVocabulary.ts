@@ -1,91 +1,96 @@
 /**
- * The words drivers use, mapped to the words a catalogue of traffic offences writes. It is part
- * of the program, not of the catalogue: a catalogue written in other words still gains from it,
- * and loses nothing where it has none of these words.
+ * The words drivers use, read from `driverWords.json`: data, apart from the code that reads it.
+ * It is part of the program, not of the catalogue: each entry names the catalogue's words it
+ * stands for, so a catalogue written in other words still gains from it, and loses nothing where
+ * it lacks those words.
  *
- * Keys are single words, or two words written together ("twowheeler" stands for "two wheeler",
- * "two-wheeler" and "2 wheeler"). Values are the catalogue's words, of which a record needs
- * only one; the typed word itself is always searched too.
+ * - `offences`: for each offence, what drivers call it (English, short forms, Hindi in Latin
+ *   letters and in Devanagari), standing for catalogue words that a record must hold all of.
+ * - `synonyms`: words for the things around an offence ("bike" for "motorcycle" or "scooter"),
+ *   standing for catalogue words of which a record needs only one.
+ * - `settingWords`: where and in what an offence happens (road, car, police): they narrow a
+ *   search, but never name the offence.
+ * - `everydayWords`: words of everyday talk that the cards also use ("back", "test", "speed"):
+ *   alone beside words the catalogue does not know, they do not show a card.
+ * - `elsewhereWords`: words that say a search is about something else (a price, a recipe).
  */
-const ENTRIES: readonly (readonly [keys: string, words: string])[] = [
-  // Short forms
-  ['dl drivinglicence drivinglicense licence license licences licenses', 'drivinglicence licence'],
-  ['rc registration registered', 'registrationcertificate registration unregistered'],
-  ['puc pollution', 'puc pollution emissions'],
-  ['lmv fourwheeler car cars jeep suv', 'car jeep light'],
-  ['hmv hgv mgv heavy', 'heavy medium truck bus'],
-  ['hsrp numberplate plate plates', 'numberplate'],
-  ['rto', 'rto registration'],
-  // Vehicles as drivers name them
-  [
-    'bike bikes motorbike scooty scooter activa moped twowheeler twowheelers motorcycle',
-    'motorcycle scooter twowheeler bike pillion',
-  ],
-  ['lorry lorries truck trucks tempo goodsvehicle', 'truck lorry goods'],
-  ['cab cabs taxi taxis ola uber', 'taxi cab'],
-  ['auto autos rickshaw autorickshaw threewheeler tuktuk', 'autorickshaw threewheeler'],
-  ['gaadi gadi gaddi gari vehicle vehicles', 'vehicle'],
-  ['bus buses', 'bus'],
-  // Offences in everyday words
-  ['helmet helmets headgear', 'helmet'],
-  ['triple tripling threepeople threepersons threeriders 3people', 'triple pillion'],
-  ['seatbelt seatbelts belt belts peti', 'seatbelt belt'],
-  [
-    'drunk drink drinking drinks alcohol booze liquor beer wine daru daaru sharab sharaab peeke ' +
-      'peekar peeker',
-    'drunk alcohol',
-  ],
-  ['drugs drug ganja weed nasha', 'drugs influence'],
-  ['phone mobile cellphone cell calling call whatsapp texting sms', 'phone mobile texting'],
-  ['signal redlight laal lal batti', 'redlight signal'],
-  ['jump jumping jumped tod todna toda todne break breaking', 'jumping breaking'],
-  [
-    'speed speeding overspeed overspeeding fast tez tezz raftar raftaar',
-    'overspeeding speed speeding',
-  ],
-  ['race racing stunt stunts wheelie', 'racing speed'],
-  ['wrong galat ulta ulti', 'wrong'],
-  ['side taraf disha', 'side way'],
-  ['horn horns honk honking hooter pressurehorn', 'honking horn'],
-  ['silencer exhaust shor noise loud', 'silencer noise'],
-  ['insurance insured uninsured bima', 'insurance'],
-  ['papers documents docs document kagaz kagzat kaagaz', 'papers documents'],
-  [
-    'minor minors kid kids child children underage teenager teen juvenile bachcha baccha ' +
-      'bacche bachche naabalig nabalig',
-    'minor child underage',
-  ],
-  ['parent parents father mother guardian', 'parent guardian'],
-  [
-    'disease ill illness sick epilepsy epileptic fits seizure seizures diabetes blind eyesight ' +
-      'medical unfit',
-    'disease illness disability unfit',
-  ],
-  ['smoke smoking emission emissions', 'pollution emissions'],
-  ['expired expiry expire lapsed renew renewed outdated', 'valid expired'],
-  ['accident crash collision takkar durghatna', 'accident'],
-  ['ambulance firebrigade firetruck', 'ambulance fire emergency'],
-  ['passenger passengers sawari savari sawaari', 'passengers passenger'],
-  ['overload overloading overloaded maal bhaar bojh', 'overloading load'],
-  ['police cop cops policeman constable hawaldar', 'police officer'],
-  ['disobey disobeying argue arguing misbehave', 'disobeying obstructing'],
-  ['steal stealing stolen theft chori', 'taking seizing consent'],
-  ['tow towing towed crane', 'towed'],
-  ['park parking parked', 'parking'],
-  ['chalana chalane chalate chala drive driving', 'driving'],
-  ['permit permits', 'permit'],
-  ['modified modification modify alter altered', 'modified alteration'],
-  ['brake brakes tyre tyres tire tires', 'brakes tyres defect'],
-  ['ticket tickets', 'ticket'],
-  ['aggregator app rapido', 'aggregator ride'],
+import { transliterate } from './devanagari';
+import data from './driverWords.json';
+import { readWords } from './typedWords';
+
+export interface OffenceWords {
+  /** Catalogue words, all of which a record of this offence holds. */
+  readonly means: string;
+  readonly english: readonly string[];
+  /** The shipped file holds every phrase under `english`. */
+  readonly short?: readonly string[];
+  readonly hinglish?: readonly string[];
+  readonly devanagari?: readonly string[];
+}
+
+export interface Synonym {
+  /** Catalogue words, any one of which the typed word may stand for. */
+  readonly means: string;
+  /** The typed words, single or two written together ("twowheeler"). */
+  readonly words: string;
+}
+
+const split = (words: string): readonly string[] => words.split(' ').filter(Boolean);
+
+export const OFFENCE_WORDS: readonly OffenceWords[] = data.offences;
+
+/** Every phrase a driver may type for the offence, of every kind. */
+export const phrasesOf = (entry: OffenceWords): readonly string[] => [
+  ...entry.english,
+  ...(entry.short ?? []),
+  ...(entry.hinglish ?? []),
+  ...(entry.devanagari ?? []),
 ];
 
 /** Typed word (or two written together) to the catalogue words it may stand for. */
 export const DRIVER_VOCABULARY: ReadonlyMap<string, readonly string[]> = new Map(
-  ENTRIES.flatMap(([keys, words]) =>
-    keys.split(' ').map((key) => [key, words.split(' ')] as const),
+  (data.synonyms as readonly Synonym[]).flatMap(({ words, means }) =>
+    split(words).map((word) => [word, split(means)] as const),
   ),
 );
 
-/** One spelling for a word that two spellings share, applied to typed and catalogue words alike. */
-export const sameSpelling = (word: string): string => word.replace(/licens/gu, 'licenc');
+// Devanagari words among them are read in Latin letters, as a typed search is.
+export const SETTING_WORDS: ReadonlySet<string> = new Set(
+  split(data.settingWords).map(transliterate),
+);
+export const EVERYDAY_WORDS: ReadonlySet<string> = new Set(
+  split(data.everydayWords).map(transliterate),
+);
+export const ELSEWHERE_WORDS: ReadonlySet<string> = new Set(
+  split(data.elsewhereWords).map(transliterate),
+);
+
+interface DriverWordsFile {
+  readonly offences: readonly OffenceWords[];
+  readonly [list: string]: unknown;
+}
+
+/**
+ * The vocabulary file as the app ships it: every phrase as the search reads it, in Latin
+ * letters, filler words left out and each said once, all under `english`. The search reads the
+ * shipped file as it reads the written one; Devanagari, three bytes a letter, costs a phone
+ * three times the download for the same words.
+ */
+export function compactDriverWords(text: string): string {
+  const file = JSON.parse(text) as DriverWordsFile;
+  const offences = file.offences.map((entry) => {
+    const read = new Set<string>();
+    for (const phrase of phrasesOf(entry)) {
+      const { words, negated } = readWords(phrase);
+      const said = words.map(({ word }) => word);
+      if (said.length > 0) read.add(`${negated ? 'no ' : ''}${said.join(' ')}`);
+    }
+    return { means: entry.means, english: [...read.keys()] };
+  });
+  const lists = Object.fromEntries(
+    Object.entries(file)
+      .filter(([key]) => key.endsWith('Words'))
+      .map(([key, words]) => [key, transliterate(String(words))]),
+  );
+  return JSON.stringify({ ...file, ...lists, offences });
+}

@@ -1,7 +1,16 @@
 import type { ViolationCatalogue, ViolationRecord } from '../model';
-import { sameSpelling } from './driverVocabulary';
+import { OFFENCE_WORDS, phrasesOf } from './driverVocabulary';
 import { sectionsOfLaw, type SectionRef } from './sections';
-import { MIN_STEM, stemOf, wordsOf } from './words';
+import { readWords } from './typedWords';
+import {
+  FILLER_WORDS,
+  MIN_SOUND_KEY,
+  MIN_STEM,
+  sameSpelling,
+  soundKey,
+  stemOf,
+  wordsOf,
+} from './words';
 
 /** One record as the ranking reads it. */
 export interface IndexedRecord {
@@ -10,6 +19,8 @@ export interface IndexedRecord {
   readonly position: number;
   /** Stem to how it stands in the record. */
   readonly terms: ReadonlyMap<string, Term>;
+  /** The description's stems in order, each filler word as "_": where a phrase is looked for. */
+  readonly stems: readonly string[];
   readonly length: number;
   readonly sections: readonly SectionRef[];
 }
@@ -37,7 +48,11 @@ export interface FineIndex {
   readonly wordsByLength: ReadonlyMap<number, readonly string[]>;
   /** Each section the law lines name, as number and letter: "194D", "183". */
   readonly sectionNames: ReadonlySet<string>;
+  readonly driver: DriverIndex;
 }
+
+/** The index as the catalogue alone makes it, before the driver's vocabulary is read against it. */
+type CatalogueWords = Omit<FineIndex, 'driver'>;
 
 export const sectionName = (ref: SectionRef) => `${ref.number}${ref.letter}`;
 
@@ -110,6 +125,7 @@ export function buildFineIndex(catalogue: ViolationCatalogue): FineIndex {
         record,
         position: records.length,
         terms,
+        stems: words.map((word) => (FILLER_WORDS.has(word) ? '_' : stemmed(word))),
         length: words.length,
         sections: sectionsOfLaw(record.law),
       });
@@ -129,5 +145,91 @@ export function buildFineIndex(catalogue: ViolationCatalogue): FineIndex {
   const averageLength =
     records.reduce((sum, indexed) => sum + indexed.length, 0) / Math.max(records.length, 1);
   const sectionNames = new Set(records.flatMap((indexed) => indexed.sections.map(sectionName)));
-  return { records, postings, holders, averageLength, stemOfWord, wordsByLength, sectionNames };
+  const index = {
+    records,
+    postings,
+    holders,
+    averageLength,
+    stemOfWord,
+    wordsByLength,
+    sectionNames,
+  };
+  return { ...index, driver: buildDriverIndex(index) };
+}
+
+/** A phrase a driver types for an offence, as the ranking reads it. */
+export interface DriverPhrase {
+  /** Its words' stems in order, filler words left out. */
+  readonly stems: readonly string[];
+  /** It says something is missing ("no helmet", "bina licence"). */
+  readonly negated: boolean;
+  /** The records of the offence it names: those that hold every catalogue word it stands for. */
+  readonly records: readonly IndexedRecord[];
+  /** Which offence it names: phrases of one offence answer one thing, however many are typed. */
+  readonly offence: number;
+}
+
+/** The driver's vocabulary, resolved against one catalogue. */
+export interface DriverIndex {
+  /** Each stem to the phrases that hold it. */
+  readonly phrasesByStem: ReadonlyMap<string, readonly DriverPhrase[]>;
+  /** Every word the catalogue or the vocabulary writes, to its stem: what a typo is held against. */
+  readonly knownWords: ReadonlyMap<string, string>;
+  readonly knownByLength: ReadonlyMap<number, readonly string[]>;
+  /** How a known word sounds, to the stems that sound so: for words typed in Devanagari. */
+  readonly stemsBySound: ReadonlyMap<string, readonly string[]>;
+}
+
+/**
+ * The records an offence's catalogue words name: those whose description writes them as one
+ * phrase, where any does ("driving licence"); else those that hold every one of them.
+ */
+function recordsHolding(index: CatalogueWords, stems: readonly string[]): IndexedRecord[] {
+  const [first, ...rest] = stems;
+  if (first === undefined) return [];
+  const holds = (indexed: IndexedRecord, stem: string) =>
+    (indexed.terms.get(stem)?.reach ?? 0) >= WEIGHT.part;
+  const holders = (index.postings.get(first) ?? []).filter(
+    (indexed) => holds(indexed, first) && rest.every((stem) => holds(indexed, stem)),
+  );
+  // One small word may stand between two of them: "hit and run".
+  const phrase = new RegExp(`(?:^| )${stems.join(' (?:_ )?')}(?: |$)`, 'u');
+  const asPhrase = holders.filter((indexed) => phrase.test(indexed.stems.join(' ')));
+  return asPhrase.length > 0 ? asPhrase : holders;
+}
+
+function buildDriverIndex(index: CatalogueWords): DriverIndex {
+  const phrasesByStem = new Map<string, DriverPhrase[]>();
+  const knownWords = new Map(index.stemOfWord);
+  OFFENCE_WORDS.forEach((entry, offence) => {
+    const means = readWords(entry.means).words.map(({ stem }) => stem);
+    const records = recordsHolding(index, means);
+    // A catalogue without those words loses the entry, and nothing else.
+    if (records.length === 0) return;
+    for (const phrase of phrasesOf(entry)) {
+      const { words, negated } = readWords(phrase);
+      if (words.length === 0) continue;
+      const read: DriverPhrase = {
+        stems: words.map(({ stem }) => stem),
+        negated,
+        records,
+        offence,
+      };
+      for (const { word, stem } of words) {
+        if (!knownWords.has(word)) knownWords.set(word, stem);
+        push(phrasesByStem, stem, read);
+      }
+    }
+  });
+  const knownByLength = new Map<number, string[]>();
+  const stemsBySound = new Map<string, string[]>();
+  for (const [word, stem] of knownWords) {
+    push(knownByLength, word.length, word);
+    const key = soundKey(word);
+    if (key.replace('_', '').length < MIN_SOUND_KEY) continue;
+    const stems = stemsBySound.get(key);
+    if (!stems) stemsBySound.set(key, [stem]);
+    else if (!stems.includes(stem)) stems.push(stem);
+  }
+  return { phrasesByStem, knownWords, knownByLength, stemsBySound };
 }

@@ -23,7 +23,7 @@ describe('readQuery', () => {
     ['a word said twice asked for once', 'helmet helmet', ['helmet'], false],
   ])('reads %s: %j', (_, typed, words, negated) => {
     const query = read(typed);
-    expect(query.words).toEqual(words);
+    expect(query.words.map(({ word }) => word)).toEqual(words);
     expect(query.negated).toBe(negated);
   });
 
@@ -40,7 +40,9 @@ describe('readQuery', () => {
   ])('reads %j as the sections %j and the words %j', (typed, sections, words) => {
     const query = read(typed);
     expect(query.sections.map(name)).toEqual(sections);
-    expect(query.words).toEqual(words.filter((word) => Number(word) <= 20 || !/^\d+$/.test(word)));
+    expect(query.words.map(({ word }) => word)).toEqual(
+      words.filter((word) => Number(word) <= 20 || !/^\d+$/.test(word)),
+    );
   });
 
   it('tells a half-typed last word from one that a space or a stop ends', () => {
@@ -51,7 +53,7 @@ describe('readQuery', () => {
 
   it('reads no further than the start of a long paste', () => {
     const query = read(`helmet ${'zzxq qxzz '.repeat(10_000)}`);
-    expect(query.words).toEqual(['helmet', 'zzxq', 'qxzz']);
+    expect(query.words.map(({ word }) => word)).toEqual(['helmet', 'zzxq', 'qxzz']);
     expect(query.lastWordOpen).toBe(false);
   });
 });

@@ -1,7 +1,10 @@
 /** Words as a driver types them and as the descriptions write them: split, weighed, stemmed. */
 
-/** A run of letters and digits, with an apostrophe inside ("owner's") kept in the word. */
-export const WORD = /[\p{L}\p{N}]+(?:['’][\p{L}\p{N}]+)*/gu;
+/**
+ * A run of letters and digits, with an apostrophe inside ("owner's") kept in the word, and the
+ * vowel signs and marks that Devanagari writes inside a word.
+ */
+export const WORD = /[\p{L}\p{M}\p{N}]+(?:['’][\p{L}\p{M}\p{N}]+)*/gu;
 
 /** Lower-cased words in order, as a driver's text or a description writes them. */
 export const wordsOf = (text: string): string[] =>
@@ -27,15 +30,47 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     'amounts rs rupees rupee inr charge charges charged cost costs price pay paid payment ' +
     'offence offences offense offenses violation violations rule rules law laws india indian ' +
     'mv act sec section sections u s latest current lakh lakhs crore crores thousand hundred ' +
-    // the same, in Hindi written in Latin letters
-    'kya kitna kitni kitne hai hain ka ki ke ko se mein me mai par pe aur ya bina bin baghair ' +
-    'bagair bagar nahi nahin nai mat jurmana jurmaana'
+    // how a person asks, typed or spoken
+    'whats happen happens happened will someone somebody anyone ok okay hi hello sir madam ' +
+    'pls plz kindly know need want let lets much more kind type tell say says said goes ' +
+    'gone come came coming every ever now today still again yet also even like else all each ' +
+    'both ' +
+    // the same, in Hindi written in Latin letters, as typed and as Devanagari reads
+    'kya kitna kitni kitne kitnaa kitani kitane hai hain h he hay ka ki ke ko se mein me mai ' +
+    'mei main par pe aur or ya bina bin baghair bagair bagar nahi nahin nhi nai na mat ' +
+    'jurmana jurmaana jurmane jurmanaa chalan chalaan chaalaan kata kaata kat kaat lagta lagega ' +
+    'lagti lage laga lagi lagega lagenge hota hoti hote hoga hogi honge hua hui hue tha thi the ' +
+    'raha rahi rahe rha rhi rhe gaya gayi gaye gya gyi gye diya di diye kiya kiye kar kr karke ' +
+    'krke karna karne karta karte karti krna kro karo wala wale wali vala vale vali bhi to toh ' +
+    'hi jo ho hu hun hoon kaise kese kaisa kab kyu kyun kyon kuch koi sab ek ab agar pata ' +
+    'mera meri mere tera teri tere uska uski uske apna apni apne hum ham main tum aap ap ' +
+    'bhai bhaiya yaar yar ji liye lie tak wo woh ye yeh us is isme usme inka unka ne sakta ' +
+    'sakte sakti skta skte kitana batao bataiye bataye btao jankari ' +
+    'pakda pakde pakdi pakad pakada pakadi pakdaa pakra pakre pakdegi pakdenge liya lia li ' +
+    'lena lene dena dene deni padega padegi padta padti pada padi hoke hokar hone hona ' +
+    'jana jaana jata jaata jati jate ja jaa jayega jaega jaegi jayegi aaya aya aayi aai aa ' +
+    'raha rahe phir fir baad pehle pahle sath saath wajah vajah kyunki matlab sirf ' +
+    'kuchh kis kisi kise kaun kon konsa kaunsa yahan wahan idhar udhar andar upar niche ' +
+    'dusri dusra dusre doosri baar bar din saal mahina ghanta abhi kal aaj sahi theek thik ' +
+    'bahut bohot bht zyada jyada jada kam thoda pura poora sara saara kaafi kafi khud ' +
+    'phain phaain jurmaana saza saja sazaa sja dand ' +
+    // spoken English that asks rather than names
+    'caught catch catches catching because since though although into ' +
+    'somewhere anywhere something anything nothing really actually basically exactly maybe ' +
+    'first second third time times once twice'
   ).split(' '),
 );
 
 /** Words that say something is missing: weak on their own, since so many cards say it too. */
+/** Words that ask what a fine is: a search with one is about a fine, whatever else it says. */
+export const FINE_WORDS: ReadonlySet<string> = new Set(
+  'fine fines fined challan challans chalan chalaan penalty penalties punishment jurmana jurmaana saza saja sazaa'.split(
+    ' ',
+  ),
+);
+
 export const NEGATIONS: ReadonlySet<string> = new Set(
-  "no not non without w o bina bin baghair bagair bagar nahi nahin nai never dont don't didnt didn't".split(
+  "no not non without w o bina bin baghair bagair bagar nahi nahin nhi nai na never dont don't didnt didn't".split(
     ' ',
   ),
 );
@@ -140,3 +175,29 @@ export function editsAllowed(word: string): number {
   if (word.length <= 3 || /\d/u.test(word)) return 0;
   return word.length <= 7 ? 1 : 2;
 }
+
+/** Shorter keys than this say too little to tell one word from another. */
+export const MIN_SOUND_KEY = 3;
+
+/**
+ * How a word sounds, roughly: its consonants, aspiration and doubled letters aside, and whether
+ * it opens with a vowel. "helmet" and the "helmet" read from Devanagari share "hlmt"; "licence"
+ * and "laisens" share "lsns"; "insurance" and "inshyorens" "_nsrns".
+ */
+export function soundKey(word: string): string {
+  const plain = word
+    .toLowerCase()
+    .replace(/igh/gu, 'i')
+    .replace(/ph/gu, 'f')
+    .replace(/c(?=[eiy])/gu, 's')
+    .replace(/ck|q|c(?!h)/gu, 'k')
+    .replace(/x/gu, 'ks')
+    .replace(/z/gu, 'j')
+    .replace(/w/gu, 'v')
+    .replace(/([kgcjtdpbs])h/gu, '$1');
+  const start = /^[aeiouy]/u.test(plain) ? '_' : '';
+  return start + plain.replace(/[^a-z\d]|[aeiouy]/gu, '').replace(/(.)\1+/gu, '$1');
+}
+
+/** One spelling for a word that two spellings share, applied to typed and catalogue words alike. */
+export const sameSpelling = (word: string): string => word.replace(/licens/gu, 'licenc');

@@ -1,0 +1,35 @@
+import { DEVANAGARI, normaliseDevanagari, transliterate } from './devanagari';
+import { FILLER_WORDS, NEGATIONS, sameSpelling, stemOf, wordsOf } from './words';
+
+/** A word as the search reads it, typed or written in the driver's vocabulary. */
+export interface ReadWord {
+  /** Lower-cased, in Latin letters, spelt one way. */
+  readonly word: string;
+  readonly stem: string;
+  /** Typed in Devanagari: it may also be matched by how it sounds. */
+  readonly devanagari: boolean;
+}
+
+const LETTERS_AND_DIGITS = /(?<=\d)(?=\p{L})|(?<=\p{L})(?=\d)/u;
+
+/**
+ * The words of a text in the order written, each in Latin letters and spelt one way, with
+ * whether it says something is missing; filler words left out. "2wheeler" reads as "2" and
+ * "wheeler".
+ */
+export function readWords(text: string): { words: ReadWord[]; negated: boolean } {
+  const words: ReadWord[] = [];
+  let negated = false;
+  // Joiners and nukta forms first, so that they neither split a word nor spell it apart.
+  for (const written of wordsOf(normaliseDevanagari(text))) {
+    const devanagari = DEVANAGARI.test(written);
+    const latin = devanagari ? transliterate(written) : written;
+    for (const part of latin.split(LETTERS_AND_DIGITS)) {
+      const word = sameSpelling(part);
+      if (NEGATIONS.has(word)) negated = true;
+      if (word === '' || FILLER_WORDS.has(word)) continue;
+      words.push({ word, stem: stemOf(word), devanagari });
+    }
+  }
+  return { words, negated };
+}
