@@ -109,8 +109,18 @@ function cacheHeaders(path, etag) {
  * a path with no file with the site's 404.html.
  *
  * Whatever a client sends, the server stays up and reads nothing outside the folder: a target
- * it cannot take gets 400 (414 past 2,048 bytes), and a method but GET and HEAD 405.
- * @param {{ root: string, catalogue?: string, redirectFolders?: boolean, port?: number, host?: string }} options
+ * it cannot take gets 400 (414 past 2,048 bytes), a method but GET and HEAD 405, and a
+ * connection whose request has not arrived within `headersTimeout` (its headers) or
+ * `requestTimeout` (all of it) is closed with 408.
+ * @param {{
+ *   root: string,
+ *   catalogue?: string,
+ *   redirectFolders?: boolean,
+ *   port?: number,
+ *   host?: string,
+ *   headersTimeout?: number,
+ *   requestTimeout?: number,
+ * }} options
  * @returns {Promise<{ origin: string, serve: (root: string) => void, close: () => Promise<void> }>}
  */
 export function serveFolder({
@@ -119,6 +129,8 @@ export function serveFolder({
   redirectFolders = false,
   port: wantedPort = 0,
   host = '127.0.0.1',
+  headersTimeout = 10_000,
+  requestTimeout = 30_000,
 }) {
   let folder = resolve(root);
 
@@ -169,15 +181,23 @@ export function serveFolder({
     response.end(sent);
   };
 
-  const server = createServer((request, response) => {
-    try {
-      answer(request, response);
-    } catch (error) {
-      console.error(error);
-      if (response.headersSent) response.destroy();
-      else refuse(response, 500);
-    }
-  });
+  const server = createServer(
+    {
+      headersTimeout,
+      requestTimeout,
+      // How often the timeouts above are checked: a half-open request lasts at most this longer.
+      connectionsCheckingInterval: Math.min(1_000, headersTimeout),
+    },
+    (request, response) => {
+      try {
+        answer(request, response);
+      } catch (error) {
+        console.error(error);
+        if (response.headersSent) response.destroy();
+        else refuse(response, 500);
+      }
+    },
+  );
   return new Promise((ready, reject) => {
     server.once('error', reject);
     server.listen(wantedPort, host, () => {

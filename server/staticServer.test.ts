@@ -115,3 +115,16 @@ describe('a hostile request gets a sound answer, and nothing from outside the fo
     expect(reply).toMatchObject({ status: 200, body: HOME });
   });
 });
+
+it('closes a connection whose request never finishes its headers, once their time is up', async () => {
+  const headersTimeout = 200;
+  const slow = await serveFolder({ root: join(base, 'site'), headersTimeout });
+  try {
+    const started = performance.now();
+    const reply = await exchange(slow, 'GET / HTTP/1.1\r\nHost: localhost\r\n');
+    expect(reply.status).toBe(408);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(headersTimeout);
+  } finally {
+    await slow.close();
+  }
+});
