@@ -51,6 +51,13 @@ function fileFor(/** @type {string} */ root, /** @type {string} */ path) {
 /** The longest request target answered, query included; a longer one gets 414. */
 const MAX_TARGET_LENGTH = 2048;
 
+/** Sent with every answer: no other site may frame the app, and no type is guessed from bytes. */
+const SECURITY_HEADERS = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+  'x-content-type-options': 'nosniff',
+};
+
 /**
  * The path a request target names, decoded, with its raw form and its query; undefined for a
  * target no browser sends: not a path, characters outside printable ASCII, a backslash, bad
@@ -87,6 +94,9 @@ function refuse(
     })
     .end(body);
 }
+
+/** The answers to a request Node cannot take, by its error's code; any other gets 400. */
+const CLIENT_ERRORS = { HPE_HEADER_OVERFLOW: 431, ERR_HTTP_REQUEST_TIMEOUT: 408 };
 
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 
@@ -181,6 +191,10 @@ export function serveFolder({
     response.end(sent);
   };
 
+  /** How many answers are on their way on each socket: a late parse error must not cut into one. */
+  const answering = /** @type {WeakMap<object, number>} */ (new WeakMap());
+  const countAnswers = (/** @type {object} */ socket, /** @type {number} */ by) =>
+    answering.set(socket, (answering.get(socket) ?? 0) + by);
   const server = createServer(
     {
       headersTimeout,
@@ -189,6 +203,9 @@ export function serveFolder({
       connectionsCheckingInterval: Math.min(1_000, headersTimeout),
     },
     (request, response) => {
+      countAnswers(request.socket, 1);
+      response.once('close', () => countAnswers(request.socket, -1));
+      for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
       try {
         answer(request, response);
       } catch (error) {
@@ -198,6 +215,15 @@ export function serveFolder({
       }
     },
   );
+  // What Node itself answers a request it cannot parse, or one that did not arrive in time, with
+  // the headers every answer carries; then the connection is closed.
+  server.on('clientError', (/** @type {NodeJS.ErrnoException} */ error, socket) => {
+    if (!socket.writable || answering.get(socket)) return void socket.destroy();
+    const status = CLIENT_ERRORS[/** @type {keyof typeof CLIENT_ERRORS} */ (error.code)] ?? 400;
+    const headers = Object.entries({ ...SECURITY_HEADERS, connection: 'close' });
+    const head = headers.map(([name, value]) => `${name}: ${value}\r\n`).join('');
+    socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${head}\r\n`, () => socket.destroy());
+  });
   return new Promise((ready, reject) => {
     server.once('error', reject);
     server.listen(wantedPort, host, () => {

@@ -128,3 +128,22 @@ it('closes a connection whose request never finishes its headers, once their tim
     await slow.close();
   }
 });
+
+it('every answer forbids framing by another site and guessing a type from the bytes', async () => {
+  const answers = [
+    request('GET', '/'),
+    request('GET', '/missing.txt'),
+    request('GET', '/%ZZ'),
+    request('POST', '/'),
+    // Answered by Node's parser, before any request exists.
+    request('GET', `/?q=${'a'.repeat(20_000)}`),
+  ];
+  for (const sent of answers) {
+    const reply = await exchange(site, sent);
+    expect(reply.headers, sent.slice(0, 40)).toMatchObject({
+      'content-security-policy': "frame-ancestors 'none'",
+      'x-frame-options': 'DENY',
+      'x-content-type-options': 'nosniff',
+    });
+  }
+});
