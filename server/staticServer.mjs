@@ -1,8 +1,8 @@
 // @ts-check
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { readFileSync, realpathSync, statSync } from 'node:fs';
+import { createServer, STATUS_CODES } from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
@@ -23,14 +23,80 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** The file a plain static host answers a path with: a folder's address gives its index.html. */
-function fileFor(/** @type {string} */ root, /** @type {string} */ path) {
-  const file = normalize(join(root, path));
-  if (file !== root && !file.startsWith(root + sep)) return undefined;
-  if (existsSync(file) && statSync(file).isDirectory())
-    return fileFor(root, join(path, 'index.html'));
-  return existsSync(file) && statSync(file).isFile() ? file : undefined;
+/** Whether `file` is `root` or lies under it. */
+const within = (/** @type {string} */ root, /** @type {string} */ file) =>
+  file === root || file.startsWith(root.endsWith(sep) ? root : root + sep);
+
+/** What the file system says of a path, or undefined when nothing can be read there. */
+function statOf(/** @type {string} */ file) {
+  try {
+    return statSync(file);
+  } catch {
+    return undefined;
+  }
 }
+
+/**
+ * The file a plain static host answers a path with: a folder's address gives its index.html.
+ * Never a file outside the folder, a link's target included.
+ */
+function fileFor(/** @type {string} */ root, /** @type {string} */ path) {
+  const file = join(root, path);
+  if (!within(root, file)) return undefined;
+  const stats = statOf(file);
+  if (stats?.isDirectory()) return fileFor(root, join(path, 'index.html'));
+  return stats?.isFile() && within(realpathSync(root), realpathSync(file)) ? file : undefined;
+}
+
+/** The longest request target answered, query included; a longer one gets 414. */
+const MAX_TARGET_LENGTH = 2048;
+
+/** Sent with every answer: no other site may frame the app, and no type is guessed from bytes. */
+const SECURITY_HEADERS = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+  'x-content-type-options': 'nosniff',
+};
+
+/**
+ * The path a request target names, decoded, with its raw form and its query; undefined for a
+ * target no browser sends: not a path, characters outside printable ASCII, a backslash, bad
+ * percent-encoding, a NUL, or a `..` segment (raw or encoded) that would climb out of the folder.
+ * @param {string} target
+ */
+function pathOf(target) {
+  // The absolute form a proxy sends: only its path counts.
+  const local = target.replace(/^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i, '') || '/';
+  if (!local.startsWith('/') || /[^\x21-\x7e]|\\/.test(local)) return undefined;
+  const [, pathname = '/', search = ''] = /^([^?#]*)(\?[^#]*)?/.exec(local) ?? [];
+  let path;
+  try {
+    path = decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+  if (/[\0\\]/.test(path) || path.split('/').includes('..')) return undefined;
+  return { path, pathname, search };
+}
+
+/** A short plain answer for a request that gets no file. */
+function refuse(
+  /** @type {import('node:http').ServerResponse} */ response,
+  /** @type {number} */ status,
+  /** @type {Record<string, string>} */ headers = {},
+) {
+  const body = `${status} ${STATUS_CODES[status]}\n`;
+  response
+    .writeHead(status, {
+      'content-type': TYPES['.txt'],
+      'content-length': Buffer.byteLength(body),
+      ...headers,
+    })
+    .end(body);
+}
+
+/** The answers to a request Node cannot take, by its error's code; any other gets 400. */
+const CLIENT_ERRORS = { HPE_HEADER_OVERFLOW: 431, ERR_HTTP_REQUEST_TIMEOUT: 408 };
 
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 
@@ -51,7 +117,20 @@ function cacheHeaders(path, etag) {
  * version of the site deployed), and the catalogue can be replaced by a given text. Like most
  * hosts it can redirect a folder's address to the same path with a trailing slash, and answer
  * a path with no file with the site's 404.html.
- * @param {{ root: string, catalogue?: string, redirectFolders?: boolean, port?: number, host?: string }} options
+ *
+ * Whatever a client sends, the server stays up and reads nothing outside the folder: a target
+ * it cannot take gets 400 (414 past 2,048 bytes), a method but GET and HEAD 405, and a
+ * connection whose request has not arrived within `headersTimeout` (its headers) or
+ * `requestTimeout` (all of it) is closed with 408.
+ * @param {{
+ *   root: string,
+ *   catalogue?: string,
+ *   redirectFolders?: boolean,
+ *   port?: number,
+ *   host?: string,
+ *   headersTimeout?: number,
+ *   requestTimeout?: number,
+ * }} options
  * @returns {Promise<{ origin: string, serve: (root: string) => void, close: () => Promise<void> }>}
  */
 export function serveFolder({
@@ -60,30 +139,34 @@ export function serveFolder({
   redirectFolders = false,
   port: wantedPort = 0,
   host = '127.0.0.1',
+  headersTimeout = 10_000,
+  requestTimeout = 30_000,
 }) {
-  let folder = root;
-  const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://x');
-    const path = decodeURIComponent(url.pathname);
-    const folderPath = normalize(join(folder, path));
-    if (
-      redirectFolders &&
-      folderPath.startsWith(folder + sep) &&
-      !path.endsWith('/') &&
-      existsSync(folderPath) &&
-      statSync(folderPath).isDirectory()
-    ) {
-      response.writeHead(301, { location: `${url.pathname}/${url.search}` }).end();
-      return;
+  let folder = resolve(root);
+
+  /** @type {import('node:http').RequestListener} */
+  const answer = (request, response) => {
+    const target = request.url ?? '/';
+    if (target.length > MAX_TARGET_LENGTH) return refuse(response, 414);
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      return refuse(response, 405, { allow: 'GET, HEAD' });
+    }
+    const named = pathOf(target);
+    if (!named) return refuse(response, 400);
+    const { path, pathname, search } = named;
+    if (redirectFolders && !path.endsWith('/') && statOf(join(folder, path))?.isDirectory()) {
+      // One slash in front: `//host` in a Location header would lead to another site.
+      const location = `${pathname.replace(/^\/+/, '/')}/${search}`;
+      return void response.writeHead(301, { location, 'content-length': 0 }).end();
     }
     const replaced = catalogue !== undefined && path === `/${CATALOGUE_PATH}`;
     const file = replaced ? undefined : fileFor(folder, path);
     if (!replaced && !file) {
       const notFound = fileFor(folder, '/404.html');
-      response
-        .writeHead(404, { 'content-type': TYPES['.html'] })
-        .end(notFound ? readFileSync(notFound) : 'not found');
-      return;
+      const body = notFound ? readFileSync(notFound) : Buffer.from('not found');
+      return void response
+        .writeHead(404, { 'content-type': TYPES['.html'], 'content-length': body.length })
+        .end(body);
     }
     const body = file ? readFileSync(file) : Buffer.from(/** @type {string} */ (catalogue));
     const extension = file ? extname(file) : '.json';
@@ -94,26 +177,62 @@ export function serveFolder({
       ...cacheHeaders(path, etag),
     };
     if (request.headers['if-none-match'] === etag) {
-      response.writeHead(304, headers).end();
-      return;
+      return void response.writeHead(304, headers).end();
     }
     const gzip =
       COMPRESSED.has(extension) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
-    response.writeHead(
-      200,
-      gzip ? { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' } : headers,
-    );
-    response.end(gzip ? gzipSync(body) : body);
+    const sent = gzip ? gzipSync(body) : body;
+    // A HEAD request gets the same headers, its length included; Node leaves out the body.
+    response.writeHead(200, {
+      ...headers,
+      ...(gzip && { 'content-encoding': 'gzip', vary: 'accept-encoding' }),
+      'content-length': sent.length,
+    });
+    response.end(sent);
+  };
+
+  /** How many answers are on their way on each socket: a late parse error must not cut into one. */
+  const answering = /** @type {WeakMap<object, number>} */ (new WeakMap());
+  const countAnswers = (/** @type {object} */ socket, /** @type {number} */ by) =>
+    answering.set(socket, (answering.get(socket) ?? 0) + by);
+  const server = createServer(
+    {
+      headersTimeout,
+      requestTimeout,
+      // How often the timeouts above are checked: a half-open request lasts at most this longer.
+      connectionsCheckingInterval: Math.min(1_000, headersTimeout),
+    },
+    (request, response) => {
+      countAnswers(request.socket, 1);
+      response.once('close', () => countAnswers(request.socket, -1));
+      for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
+      try {
+        answer(request, response);
+      } catch (error) {
+        console.error(error);
+        if (response.headersSent) response.destroy();
+        else refuse(response, 500);
+      }
+    },
+  );
+  // What Node itself answers a request it cannot parse, or one that did not arrive in time, with
+  // the headers every answer carries; then the connection is closed.
+  server.on('clientError', (/** @type {NodeJS.ErrnoException} */ error, socket) => {
+    if (!socket.writable || answering.get(socket)) return void socket.destroy();
+    const status = CLIENT_ERRORS[/** @type {keyof typeof CLIENT_ERRORS} */ (error.code)] ?? 400;
+    const headers = Object.entries({ ...SECURITY_HEADERS, connection: 'close' });
+    const head = headers.map(([name, value]) => `${name}: ${value}\r\n`).join('');
+    socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${head}\r\n`, () => socket.destroy());
   });
-  return new Promise((resolve, reject) => {
+  return new Promise((ready, reject) => {
     server.once('error', reject);
     server.listen(wantedPort, host, () => {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({
+      ready({
         origin: `http://${host}:${port}`,
         serve: (next) => {
-          folder = next;
+          folder = resolve(next);
         },
         close: () =>
           new Promise((done) => {
