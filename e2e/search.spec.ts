@@ -1,29 +1,30 @@
 import { expect, goHome, test } from './fixtures';
-import { cards, catalogue, closestCards, firstHeading, searchField } from './helpers';
+import { cards, catalogue, closestCards, firstHeading, searchField, topTitle } from './helpers';
 
-test('a search that finds nothing offers one that does, and a tap on it searches', async ({
+test('a search that finds nothing offers searches to try, and a tap on one searches', async ({
   page,
 }) => {
   await goHome(page);
   const field = searchField(page);
   await field.tap();
-  await page.keyboard.type('helmat');
+  await page.keyboard.type('pizza');
 
   const status = page.getByRole('status');
-  await expect(status).toContainText('No fine mentions “helmat”.');
+  await expect(status).toHaveText('No fine matches “pizza”.');
   await expect(page.getByRole('heading', { name: /^Offences related to/ })).toHaveCount(0);
-  await expect(closestCards(page).first()).toContainText(/helmet/i);
-  const offer = page.getByRole('button', { name: /^helmet · \d+ fines?$/ });
-  await offer.tap();
-
-  await expect(field).toHaveValue('helmet');
-  await expect(field).toBeFocused();
-  expect(await field.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(6);
-  await expect(page.getByText(/helmet/i).first()).toBeVisible();
-  await expect(firstHeading(page)).toBeVisible();
-  await expect(status).toHaveText(/^\d+ fines? mentions? “helmet”\.$/);
   await expect(closestCards(page)).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /fines?$/ })).toHaveCount(0);
+  await page.getByRole('button', { name: 'no helmet' }).tap();
+
+  await expect(field).toHaveValue('no helmet');
+  await expect(field).toBeFocused();
+  expect(await field.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(9);
+  await expect(status).toHaveText('Closest fines to “no helmet”.');
+  await expect(closestCards(page).first()).toContainText('Section 194D');
+
+  await field.fill('pizza');
+  await page.getByRole('button', { name: 'Show every fine' }).tap();
+  await expect(field).toHaveValue('');
+  await expect(firstHeading(page)).toBeVisible();
 });
 
 test('a search that matches says how many fines it found and offers nothing', async ({ page }) => {
@@ -67,17 +68,51 @@ test.describe('on a small phone', () => {
     await field.tap();
     await page.keyboard.type('no helmet fine');
 
-    await expect(status).toContainText(/^No fine mentions “no helmet fine”\. Showing the/);
+    await expect(status).toHaveText('Closest fines to “no helmet fine”.');
     const first = closestCards(page).first();
     await expect(first).toContainText(/helmet/);
     await expect(first).toContainText('Section 194D');
     await expect(first).toBeInViewport();
+    // One card answers the offence; the seat belt's "not wearing" does not.
+    await expect(closestCards(page)).toHaveCount(1);
 
-    await field.fill('');
-    await page.keyboard.type('pizza');
-    await expect(status).toHaveText('No fine mentions “pizza”. Nothing close was found.');
-    await expect(closestCards(page)).toHaveCount(0);
-    await expect(cards(page)).toHaveCount(0);
+    for (const innocent of ['pizza', 'back pain exercises', 'wifi speed test', 'light bill']) {
+      await field.fill(innocent);
+      await expect(status).toHaveText(`No fine matches “${innocent}”.`);
+      await expect(closestCards(page)).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Show every fine' })).toBeInViewport();
+    }
+  });
+
+  test('Hindi in Devanagari finds its fine at once, as its English does', async ({ page }) => {
+    await goHome(page);
+    const field = searchField(page);
+    const status = page.getByRole('status');
+    for (const typed of ['बिना हेलमेट चालान', 'दारू पीकर बाइक']) {
+      await field.fill(typed);
+      await expect(status).toHaveText(`Closest fines to “${typed}”.`);
+      const first = closestCards(page).first();
+      await expect(first).toContainText(typed.includes('दारू') ? 'Section 185' : 'Section 194D');
+      await expect(first.getByText(/₹/).first()).toBeInViewport();
+    }
+  });
+
+  test('a search naming a guide links it, and the link opens the guide', async ({ page }) => {
+    await goHome(page);
+    await searchField(page).fill('pulled over');
+    const link = page.getByRole('link', { name: /Pull Over/ });
+    await expect(link).toBeInViewport();
+    await link.tap();
+    await expect(topTitle(page)).toHaveText(/Pull Over/);
+    await page.goBack();
+    await expect(searchField(page)).toHaveValue('pulled over');
+  });
+
+  test('a match in a late category shows its amount without a scroll', async ({ page }) => {
+    await goHome(page);
+    await searchField(page).fill('tamper');
+    const card = cards(page).filter({ hasText: 'Tampering' });
+    await expect(card.getByText('₹1,000')).toBeInViewport();
   });
 
   test('a shared address opens its search, follows the text, and back still leaves the app', async ({
@@ -117,13 +152,13 @@ test('a screen reader hears a search once typing pauses, and plain words for any
   });
   const field = searchField(page);
   await field.tap();
-  await page.keyboard.type('insurence', { delay: 120 });
-  await expect(status).toContainText('No fine mentions “insurence”. Showing the');
+  await page.keyboard.type('insurnce', { delay: 120 });
+  await expect(status).toHaveText('Closest fines to “insurnce”, by spelling.');
   const heard = () => page.evaluate(() => (window as unknown as { heard: string[] }).heard);
   await expect.poll(heard).toHaveLength(1);
 
   for (const typed of ['जुर्माना', '🚗', '(']) {
     await field.fill(typed);
-    await expect(status).toHaveText(`No fine mentions “${typed}”. Nothing close was found.`);
+    await expect(status).toHaveText(`No fine matches “${typed}”.`);
   }
 });

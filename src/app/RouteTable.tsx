@@ -5,7 +5,7 @@ import { HomeScreen } from '../home/HomeScreen';
 import { FaultNotice } from '../ui/FaultNotice';
 import { lazyPart, type PartLoader } from '../ui/lazyPart';
 import { preloadLaterParts } from './preload';
-import { isRouteName, LAZY_ROUTES, ROUTES, type RouteName } from './routes';
+import { addressOf, isRouteName, LAZY_ROUTES, ROUTES, type RouteName } from './routes';
 
 /** What a page may ask of the stack that holds it. */
 export interface PageNavigation {
@@ -28,7 +28,13 @@ export type PageFactory = (navigation: PageNavigation) => ReactElement;
 /** Route name to page: every route has a row, and every opening makes a new page. */
 export type RouteTable = Readonly<Record<RouteName, PageFactory>>;
 
-const DRAWER_ENTRIES = ROUTES.map(({ route, label, icon }) => ({ route, label, icon }));
+const DRAWER_ENTRIES = ROUTES.map((record) => ({
+  route: record.route,
+  address: addressOf(record.route),
+  label: record.label,
+  icon: record.icon,
+  topics: 'topics' in record ? record.topics : undefined,
+}));
 
 // Each guide page in its own chunk, of plain elements drawn by the first screen's stylesheet;
 // one whose code cannot be fetched says so on its page.

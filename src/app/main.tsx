@@ -3,7 +3,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { App } from './App';
 import { drawnFrom, readDrawnPage, shownAsPrerendered } from './firstScreen';
 import { createNavigationStack } from './navigationStack';
-import { whenIdle } from './preload';
+import { whenIdle } from '../ui/whenIdle';
 import { createRouteTable } from './RouteTable';
 import { isRouteName, LAZY_ROUTES } from './routes';
 import { watchForUpdates } from './updates';

@@ -1,14 +1,9 @@
 import { HOME_PARTS } from '../home/lazyParts';
+import { whenIdle } from '../ui/whenIdle';
 import { LAZY_ROUTES } from './routes';
 
 /** The update notice comes in its own chunk, after the first screen. */
 export const loadUpdateNotice = () => import('./UpdateNotice');
-
-/** Runs a task once the browser is idle, or after a short while where it cannot tell. */
-export function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 200);
-}
 
 let started = false;
 

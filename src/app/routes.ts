@@ -21,6 +21,8 @@ export interface RouteRecord {
   readonly icon: GlyphName;
   /** A page in a chunk of its own; absent for the home screen, which is the first screen. */
   readonly load?: PartLoader<GuidePageProps>;
+  /** What a driver may search for when this page is the answer: a search offers it as a link. */
+  readonly topics?: readonly string[];
 }
 
 export const ROUTES = [
@@ -31,6 +33,24 @@ export const ROUTES = [
     label: 'Commuter Rights',
     icon: 'motorcycle',
     load: () => import('../guides/CommuterRightsPage'),
+    topics: [
+      'my rights',
+      'commuter rights',
+      'rights',
+      'police rights',
+      'police bribe',
+      'bribe',
+      'police misbehave',
+      'woman arrest',
+      'arrest at night',
+      'police uniform',
+      'mere adhikar',
+      'adhikar',
+      'rishwat',
+      'मेरे अधिकार',
+      'अधिकार',
+      'रिश्वत',
+    ],
   },
   {
     route: '/pullover',
@@ -38,6 +58,19 @@ export const ROUTES = [
     label: 'What To Do When A Traffic Police Asks You To Pull Over',
     icon: 'security',
     load: () => import('../guides/PullOverPage'),
+    topics: [
+      'pulled over',
+      'pull over',
+      'pullover',
+      'police stopped me',
+      'stopped by police',
+      'police stopped',
+      'police checking',
+      'police ne roka',
+      'police ne pakda',
+      'पुलिस ने रोका',
+      'पुलिस ने पकड़ा',
+    ],
   },
   {
     route: '/digilocker',
@@ -45,6 +78,21 @@ export const ROUTES = [
     label: 'Link Driving License to DigiLocker',
     icon: 'queue',
     load: () => import('../guides/DigiLockerGuidePage'),
+    topics: [
+      'digilocker',
+      'digi locker',
+      'digital locker',
+      'mparivahan',
+      'm parivahan',
+      'parivahan',
+      'digital licence',
+      'e licence',
+      'licence on phone',
+      'documents on phone',
+      'soft copy',
+      'डिजिलॉकर',
+      'डिजीलॉकर',
+    ],
   },
 ] as const satisfies readonly RouteRecord[];
 

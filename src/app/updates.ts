@@ -1,6 +1,6 @@
 import type { Workbox } from 'workbox-window';
 
-import { whenIdle } from './preload';
+import { whenIdle } from '../ui/whenIdle';
 import { createStore } from './store';
 
 /** Whether a new version of the application has installed and waits, and how to switch to it. */

@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 
+import type { ViolationRecord } from '../catalogue/model';
+import type { SearchOffer, Topic } from '../catalogue/searchHelp/searchHelp';
 import { usePrerendered } from '../ui/usePrerendered';
 import { CategoryEntry } from './CategoryEntry';
+import type { DrawerEntry } from './drawerEntries';
 import { ClosestEntry, SourceNote } from './lazyParts';
 import { SearchStatus } from './SearchStatus';
 import { estimateEntryHeight, estimateHelpHeight, firstScreenEntries } from './listHeights';
@@ -14,6 +17,9 @@ import { useSearchHelp } from './useSearchHelp';
 import * as catalogueListClass from './CatalogueList.styles';
 import { joinClasses } from '../ui/classNames';
 
+const NO_RECORDS: readonly ViolationRecord[] = [];
+const NO_OFFERS: readonly SearchOffer[] = [];
+
 type CatalogueListProps = {
   request: Promise<string>;
   searchText: string | undefined;
@@ -23,6 +29,9 @@ type CatalogueListProps = {
   onEntriesShown?: () => void;
   /** An offered search was tapped: it becomes the field's text. */
   onOfferChosen: (text: string) => void;
+  /** The pages a search may name, offered as links above the fines. */
+  guides: readonly DrawerEntry[];
+  onOpenGuide: (route: string) => void;
 };
 
 /** The scrolling list of categories; entries render by position as they come into view. */
@@ -32,19 +41,40 @@ export function CatalogueList({
   active,
   onEntriesShown,
   onOfferChosen,
+  guides,
+  onOpenGuide,
 }: CatalogueListProps) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const text = useDeliveredText(request);
   const { catalogue, results, matches } = useListResults(text, searchText);
   const searching = searchText !== undefined && searchText !== '';
-  const answer = useSearchHelp(text, searching ? searchText : undefined, catalogue, results);
+  const topics = useMemo(
+    () =>
+      guides.flatMap((guide): Topic[] =>
+        guide.topics ? [{ key: guide.route, phrases: guide.topics }] : [],
+      ),
+    [guides],
+  );
+  const { answer, topics: named } = useSearchHelp(
+    text,
+    searching ? searchText : undefined,
+    catalogue,
+    results,
+    topics,
+  );
   const help = answer === 'pending' ? undefined : answer;
-  // The closest fines stand above the list, none of them twice, then the searches offered.
-  const closest = help?.closest;
-  const offers = help?.offers ?? [];
-  const helpShown = (closest?.length ?? 0) > 0 || offers.length > 0;
+  // The closest fines stand above the list, none of them twice, then the searches offered; a
+  // search that finds nothing at all offers a few to try.
+  const closest = help?.closest ?? NO_RECORDS;
+  const offers = help?.offers ?? NO_OFFERS;
+  const namedGuides = guides.filter((guide) => named.includes(guide.route));
+  const nothingFound = help !== undefined && closest.length === 0 && matches === 0;
+  const helpShown =
+    closest.length > 0 || offers.length > 0 || namedGuides.length > 0 || nothingFound;
   // The help is the list's first entry when there is any; the categories follow it.
   const first = helpShown ? 1 : 0;
+  // The source line once, at the end of what the screen shows.
+  const noteUnderHelp = helpShown && matches === 0;
 
   // How many cards each entry shows in this render keys the list's measurements: cleared text
   // brings back the heights measured at the start, and the list renders only the entries that fit
@@ -52,16 +82,16 @@ export function CatalogueList({
   const getItemKey = useCallback(
     (index: number) =>
       index < first
-        ? `help:${closest?.length ?? 0}:${offers.length}`
+        ? `help:${closest.length}:${offers.length}:${namedGuides.length}:${nothingFound}`
         : `${index - first}:${results?.[index - first]?.length ?? 0}`,
-    [results, first, closest, offers.length],
+    [results, first, closest, offers.length, namedGuides.length, nothingFound],
   );
   const estimateSize = useCallback(
     (index: number) =>
       index < first
-        ? estimateHelpHeight(closest?.length ?? 0, offers.length)
+        ? estimateHelpHeight(closest.length, offers.length + namedGuides.length)
         : estimateEntryHeight(results?.[index - first]?.length ?? 0),
-    [results, first, closest, offers.length],
+    [results, first, closest, offers.length, namedGuides.length],
   );
 
   // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders with its own state
@@ -93,15 +123,18 @@ export function CatalogueList({
   // Categories without a match keep their blank gap; a search brings its first match past
   // them, unless the closest fines stand first.
   const firstMatch = results?.findIndex((records) => records.length > 0) ?? -1;
+  const scrollsToMatch = searching && !helpShown && firstMatch >= 0 && !prerendered;
   const handleScroll = useScrollMemory(
     scrollerRef,
     searchText,
     helpShown || firstMatch < 0 ? -1 : firstMatch + first,
     helpShown,
     // One scroll, not the list's own scrollToIndex: that one tries again over the next frames,
-    // and would pull the list back to a match that the next keystroke has already replaced.
+    // and would pull the list back to a match that the next keystroke has already replaced. To
+    // the entry's own start, which the room after the list lets a late entry reach; the list's
+    // own offsets stop where its entries end.
     (index) => {
-      const [offset] = virtualizer.getOffsetForIndex(index, 'start') ?? [];
+      const offset = virtualizer.measurementsCache[index]?.start;
       if (offset !== undefined && scrollerRef.current) scrollerRef.current.scrollTop = offset;
     },
   );
@@ -149,9 +182,13 @@ export function CatalogueList({
                 >
                   {index < first ? (
                     <ClosestEntry
-                      records={closest ?? []}
+                      records={closest}
                       offers={offers}
+                      guides={namedGuides}
+                      nothingFound={nothingFound}
+                      sourceNote={noteUnderHelp && closest.length > 0}
                       onOfferChosen={onOfferChosen}
+                      onOpenGuide={onOpenGuide}
                     />
                   ) : (
                     <CategoryEntry
@@ -164,7 +201,8 @@ export function CatalogueList({
             </div>
           </div>
         )}
-        {catalogue && catalogue.length > 0 && !prerendered && <SourceNote />}
+        {catalogue && catalogue.length > 0 && !prerendered && !noteUnderHelp && <SourceNote />}
+        {scrollsToMatch && <div className={catalogueListClass.tail} />}
       </div>
     </>
   );

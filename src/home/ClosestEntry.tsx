@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, type MouseEvent } from 'react';
 
 import type { ViolationRecord } from '../catalogue/model';
 import type { SearchOffer } from '../catalogue/searchHelp/searchHelp';
+import type { DrawerEntry } from './drawerEntries';
 import SourceNote from './SourceNote';
 import { ViolationCard } from './ViolationCard';
 import * as entryClass from './CategoryEntry.styles';
@@ -13,22 +14,58 @@ export type ClosestEntryProps = {
   /** The closest fines, best first, none of them shown again in the list below. */
   records: readonly ViolationRecord[];
   offers: readonly SearchOffer[];
+  /** Pages the search names ("pulled over"), linked above the fines. */
+  guides: readonly DrawerEntry[];
+  /** Nothing matched and nothing is close: searches to try stand in the fines' place. */
+  nothingFound: boolean;
+  /** Whether the source line stands under these cards, the list below showing none. */
+  sourceNote: boolean;
   onOfferChosen: (text: string) => void;
+  onOpenGuide: (route: string) => void;
 };
+
+/** Searches a driver may tap when the typed one finds nothing. */
+const EXAMPLE_SEARCHES = ['no helmet', 'drunk driving', 'red light', 'no licence'];
 
 const fines = (count: number) => (count === 1 ? '1 fine' : `${count} fines`);
 
 /**
- * The first entry of the list while the literal rule needs help: the fines closest to what was
- * typed, whose amounts these are, then searches to offer for a driver who meant something else.
+ * The first entry of the list while the literal rule needs help: the pages the search names,
+ * the fines closest to what was typed, whose amounts these are, then searches to offer for a
+ * driver who meant something else.
  */
 const ClosestEntry = memo(function ClosestEntry({
   records,
   offers,
+  guides,
+  nothingFound,
+  sourceNote,
   onOfferChosen,
+  onOpenGuide,
 }: ClosestEntryProps) {
+  const handleGuide = (event: MouseEvent, route: string) => {
+    // The page opens in the app, its history entry pushed in this tap.
+    event.preventDefault();
+    onOpenGuide(route);
+  };
+
   return (
     <section className={entryClass.entry} aria-label="Closest fines">
+      {guides.length > 0 && (
+        <ul className={closestEntryClass.guides}>
+          {guides.map((guide) => (
+            <li key={guide.route}>
+              <a
+                className={closestEntryClass.guide}
+                href={guide.address ?? guide.route}
+                onClick={(event) => handleGuide(event, guide.route)}
+              >
+                {guide.label}
+              </a>
+            </li>
+          ))}
+        </ul>
+      )}
       {records.length > 0 && (
         <>
           <ul className={entryClass.cards}>
@@ -36,7 +73,7 @@ const ClosestEntry = memo(function ClosestEntry({
               <ViolationCard key={index} records={records} position={index} />
             ))}
           </ul>
-          <SourceNote underCards />
+          {sourceNote && <SourceNote underCards />}
         </>
       )}
       {offers.length > 0 && (
@@ -57,6 +94,31 @@ const ClosestEntry = memo(function ClosestEntry({
               </li>
             ))}
           </ul>
+        </>
+      )}
+      {nothingFound && offers.length === 0 && (
+        <>
+          <p className={closestEntryClass.hint}>Try a search such as:</p>
+          <ul className={closestEntryClass.offers}>
+            {EXAMPLE_SEARCHES.map((example) => (
+              <li key={example}>
+                <button
+                  type="button"
+                  className={joinClasses(buttonClass.outlined, closestEntryClass.offer)}
+                  onClick={() => onOfferChosen(example)}
+                >
+                  {example}
+                </button>
+              </li>
+            ))}
+          </ul>
+          <button
+            type="button"
+            className={joinClasses(buttonClass.contained, closestEntryClass.showAll)}
+            onClick={() => onOfferChosen('')}
+          >
+            Show every fine
+          </button>
         </>
       )}
     </section>

@@ -43,10 +43,17 @@ const failed = (reason: string) => Promise.reject(new Error(reason));
 const pending = () => new Promise<string>(() => {});
 
 const DRAWER_ENTRIES = [
+  {
+    route: '/pullover',
+    address: '/pullover/',
+    label: 'When The Police Stop You',
+    icon: 'security',
+    topics: ['pulled over', 'police stopped me'],
+  },
   { route: '/commuter', label: 'Commuter Rights', icon: 'motorcycle' },
 ] as const;
 
-function homeScreen(catalogueRequest: Promise<string>, active = true) {
+function homeScreen(catalogueRequest: Promise<string>, active = true, openDrawerEntry = vi.fn()) {
   return (
     <HomeScreen
       catalogueRequest={catalogueRequest}
@@ -56,13 +63,13 @@ function homeScreen(catalogueRequest: Promise<string>, active = true) {
       drawerOpen={false}
       onOpenDrawer={vi.fn()}
       onCloseDrawer={vi.fn()}
-      openDrawerEntry={vi.fn()}
+      openDrawerEntry={openDrawerEntry}
     />
   );
 }
 
-function renderHome(catalogueRequest: Promise<string>) {
-  return renderScreen(homeScreen(catalogueRequest));
+function renderHome(catalogueRequest: Promise<string>, openDrawerEntry = vi.fn()) {
+  return renderScreen(homeScreen(catalogueRequest, true, openDrawerEntry));
 }
 
 const headings = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
@@ -232,8 +239,9 @@ describe('HomeScreen', () => {
       await screen.findByRole('heading', { name: 'Offences related to Helmets' });
       await user.type(screen.getByRole('textbox', { name: 'Search something' }), 'no helmet fine');
 
-      expect(await within(status()).findByText(/Showing the 2 closest\./)).toBeVisible();
-      await expectAnnounced('No fine mentions “no helmet fine”. Showing the 2 closest.');
+      // The line says what the cards are, never that the search failed.
+      expect(await within(status()).findByText('Closest fines to “no helmet fine”.')).toBeVisible();
+      await expectAnnounced('Closest fines to “no helmet fine”.');
       const closest = screen.getByRole('region', { name: 'Closest fines' });
       expect(
         within(closest)
@@ -245,22 +253,30 @@ describe('HomeScreen', () => {
       expect(headings()).toEqual([]);
     });
 
-    it('offers a search below the closest fines, and a tap on it searches as if typed', async () => {
+    it('offers no search that would only list the closest fines again', async () => {
       const { user } = renderHome(delivered(JSON.stringify(CATALOGUE)));
       await screen.findByRole('heading', { name: 'Offences related to Helmets' });
-      const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Search something' });
+      await user.type(screen.getByRole('textbox', { name: 'Search something' }), 'helmits');
 
-      await user.type(field, 'helmat');
-      expect(await within(status()).findByText(/closest by spelling\./)).toBeVisible();
-      await user.click(await screen.findByRole('button', { name: 'helmet · 2 fines' }));
-
-      expect(field).toHaveValue('helmet');
-      expect(field).toHaveFocus();
-      expect(field.selectionStart).toBe('helmet'.length);
+      expect(
+        await within(status()).findByText('Closest fines to “helmits”, by spelling.'),
+      ).toBeVisible();
       expect(cardTitles()).toEqual(['Riding without a helmet', 'Pillion without a helmet']);
-      await expectAnnounced('2 fines mention “helmet”.');
-      expect(screen.queryByRole('region', { name: 'Closest fines' })).toBeNull();
+      // "helmet" finds these two cards and no other.
       expect(screen.queryByRole('button', { name: /fines?$/ })).toBeNull();
+    });
+
+    it('links the page a search names, above any fines, and opens it in the app', async () => {
+      const openDrawerEntry = vi.fn();
+      const { user } = renderHome(delivered(JSON.stringify(CATALOGUE)), openDrawerEntry);
+      await screen.findByRole('heading', { name: 'Offences related to Helmets' });
+      await user.type(screen.getByRole('textbox', { name: 'Search something' }), 'pulled over');
+
+      const link = await screen.findByRole('link', { name: 'When The Police Stop You' });
+      expect(link).toHaveAttribute('href', '/pullover/');
+      await user.click(link);
+      expect(openDrawerEntry).toHaveBeenCalledWith('/pullover');
+      expect(screen.queryByRole('link', { name: 'Commuter Rights' })).toBeNull();
     });
 
     it('never shows a card twice, where the text stands only inside words or is half typed', async () => {
@@ -278,15 +294,26 @@ describe('HomeScreen', () => {
       }
     });
 
-    it('says so when nothing is close', async () => {
+    it('offers searches to try, and every fine again, when nothing is close', async () => {
       const { user } = renderHome(delivered(JSON.stringify(CATALOGUE)));
       await screen.findByRole('heading', { name: 'Offences related to Helmets' });
-      await user.type(screen.getByRole('textbox', { name: 'Search something' }), 'xqzvw');
-      expect(
-        await within(status()).findByText('No fine mentions “xqzvw”. Nothing close was found.'),
-      ).toBeVisible();
-      expect(screen.queryByRole('region', { name: 'Closest fines' })).toBeNull();
-      expect(screen.queryByRole('button', { name: /fines?$/ })).toBeNull();
+      const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Search something' });
+      await user.type(field, 'xqzvw');
+      expect(await within(status()).findByText('No fine matches “xqzvw”.')).toBeVisible();
+      expect(cardTitles()).toEqual([]);
+
+      // A tapped search goes into the field as if typed, the caret at its end.
+      await user.click(screen.getByRole('button', { name: 'no helmet' }));
+      expect(field).toHaveValue('no helmet');
+      expect(field).toHaveFocus();
+      expect(field.selectionStart).toBe('no helmet'.length);
+      expect(await within(status()).findByText('Closest fines to “no helmet”.')).toBeVisible();
+
+      await user.clear(field);
+      await user.type(field, 'xqzvw');
+      await user.click(await screen.findByRole('button', { name: 'Show every fine' }));
+      expect(field).toHaveValue('');
+      expect(headings()).toContain('Offences related to Helmets');
     });
 
     it('shows each keystroke at once, and announces the search once typing pauses', async () => {
@@ -312,12 +339,12 @@ describe('HomeScreen', () => {
       const field = screen.getByRole('textbox', { name: 'Search something' });
       await user.click(field);
       await user.paste('q'.repeat(5000));
-      await expectAnnounced(`No fine mentions “${'q'.repeat(60)}…”.`);
+      await expectAnnounced(`No fine matches “${'q'.repeat(60)}…”.`);
       expect(status().textContent?.length).toBeLessThan(200);
     });
   });
 
-  it('says whose amounts these are at the end of every list, searched or not, and under the closest fines', async () => {
+  it('says whose amounts these are once, at the end of every list or under the closest fines', async () => {
     const { user } = renderHome(delivered(JSON.stringify(CATALOGUE)));
     const source = /Motor Vehicles Act as amended in 2019/;
     expect(await screen.findByText(source)).toBeVisible();
@@ -329,5 +356,7 @@ describe('HomeScreen', () => {
     const closest = await screen.findByRole('region', { name: 'Closest fines' });
     expect(within(closest).getByText(source)).toBeVisible();
     expect(within(closest).getByText(/13 January 2025/)).toBeVisible();
+    // Once, at the end of what the screen shows: not again after the empty list.
+    expect(screen.getAllByText(source)).toHaveLength(1);
   });
 });

@@ -119,6 +119,8 @@ export function HomeScreen({
           active={active}
           onEntriesShown={onEntriesShown}
           onOfferChosen={handleOfferChosen}
+          guides={drawerEntries}
+          onOpenGuide={openDrawerEntry}
         />
       </main>
       {buildDrawer()}

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { SearchHelpAnswer } from '../catalogue/searchHelp/searchHelp';
-import { HelpSentence } from './lazyParts';
+import { loadedSearchHelp } from './lazyParts';
+import { foundSentence, quote } from './statusWords';
 import * as pageClass from '../ui/page.styles';
 import * as searchStatusClass from './SearchStatus.styles';
 
@@ -15,51 +16,54 @@ type SearchStatusProps = {
   helpPending?: boolean;
 };
 
-// A long paste is quoted by its start: the notice has to stay readable.
-const QUOTED_LENGTH = 60;
 /** How long typing pauses before the status is announced. */
 const SETTLE_MS = 500;
 
-const fines = (count: number) => (count === 1 ? '1 fine' : `${count} fines`);
-
-function quote(text: string) {
-  const shown = text.length > QUOTED_LENGTH ? `${text.slice(0, QUOTED_LENGTH)}…` : text;
-  return `“${shown}”`;
+/** The line's words: what the cards below are, once the search has found them. */
+function statusLine(
+  searchText: string,
+  matches: number,
+  closest: SearchStatusProps['closest'],
+  helpPending: boolean,
+): string {
+  const words = loadedSearchHelp();
+  if (closest && words) return words.helpSentence(searchText, matches, closest);
+  // While the help is on its way, nothing is said to have failed.
+  if (helpPending && matches === 0) return `Looking for the fines closest to ${quote(searchText)}…`;
+  return foundSentence(searchText, matches);
 }
 
 /**
- * What the search found: how many fines mention the text, and what the closest fines below are.
- * The line on screen changes with every keystroke; a screen reader hears it once typing pauses,
- * from one live region present from the start, and the cards themselves stand outside it.
+ * What the search found: how many fines mention the text, or what the closest fines above the
+ * list are. The line on screen changes with every keystroke; a screen reader hears the same
+ * words once typing pauses and the search has settled, from one live region present from the
+ * start, and the cards themselves stand outside it.
  */
-export function SearchStatus({ searchText, matches, closest, helpPending }: SearchStatusProps) {
-  const lineRef = useRef<HTMLParagraphElement>(null);
-  const [announced, setAnnounced] = useState('');
-  const showHelp = !helpPending && closest !== undefined;
+export function SearchStatus({
+  searchText,
+  matches,
+  closest,
+  helpPending = false,
+}: SearchStatusProps) {
+  const line =
+    searchText === undefined ? undefined : statusLine(searchText, matches, closest, helpPending);
+  const settled = line !== undefined && !helpPending ? line : undefined;
+  const [announced, setAnnounced] = useState<string | undefined>(undefined);
 
-  // The line's own words, once they have stood still for a moment; its help sentence included,
-  // whose words arrive with the help.
   useEffect(() => {
-    const timer = setTimeout(() => setAnnounced(lineRef.current?.textContent ?? ''), SETTLE_MS);
+    const timer = setTimeout(() => setAnnounced(settled), SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [searchText, matches, closest?.count, closest?.by, showHelp]);
+  }, [settled]);
 
-  const found =
-    searchText === undefined
-      ? undefined
-      : matches > 0
-        ? `${fines(matches)} ${matches === 1 ? 'mentions' : 'mention'} ${quote(searchText)}.`
-        : `No fine mentions ${quote(searchText)}.`;
   return (
     <div className={searchStatusClass.status}>
-      {found !== undefined && (
-        <p className={searchStatusClass.line} ref={lineRef} aria-hidden>
-          {found}
-          {showHelp && <HelpSentence matches={matches} closest={closest} />}
+      {line !== undefined && (
+        <p className={searchStatusClass.line} aria-hidden>
+          {line}
         </p>
       )}
       <div className={pageClass.visuallyHidden} role="status">
-        {found === undefined ? '' : announced}
+        {line === undefined ? null : announced}
       </div>
     </div>
   );

@@ -1,8 +1,8 @@
 import type * as Help from '../catalogue/searchHelp/searchHelp';
+import type * as HelpWords from './helpSentence';
 import { lazyPart } from '../ui/lazyPart';
 import { PartFailedNotice } from '../ui/PartFailedNotice';
 import type { ClosestEntryProps } from './ClosestEntry';
-import type { HelpSentenceProps } from './HelpSentence';
 import type { NavigationDrawerProps } from './NavigationDrawer';
 
 /*
@@ -19,21 +19,20 @@ export const NavigationDrawer = lazyPart<NavigationDrawerProps>(
   ),
 );
 
-// The search help: its engine, the closest fines above the list, the status's words for them,
-// and the source line at the end of every list. Without them the list and its count stand.
-type HelpCode = typeof Help;
+// The search help: its engine with the status's words for what it found, the closest fines
+// above the list, and the source line at the end of every list. Without them the list and its
+// count stand.
+type HelpCode = typeof Help & typeof HelpWords;
 let searchHelp: HelpCode | undefined;
 export const loadSearchHelp = () =>
-  import('../catalogue/searchHelp/searchHelp').then((code) => (searchHelp = code));
+  Promise.all([import('../catalogue/searchHelp/searchHelp'), import('./helpSentence')]).then(
+    ([engine, words]) => (searchHelp = { ...engine, ...words }),
+  );
 /** The engine's code, where it has arrived. */
 export const loadedSearchHelp = (): HelpCode | undefined => searchHelp;
 
 const loadClosestEntry = () => import('./ClosestEntry');
 export const ClosestEntry = lazyPart<ClosestEntryProps>(loadClosestEntry, () => null, {
-  themed: false,
-});
-const loadHelpSentence = () => import('./HelpSentence');
-export const HelpSentence = lazyPart<HelpSentenceProps>(loadHelpSentence, () => null, {
   themed: false,
 });
 const loadSourceNote = () => import('./SourceNote');
@@ -47,5 +46,4 @@ export const HOME_PARTS: readonly (() => Promise<unknown>)[] = [
   loadSearchHelp,
   loadClosestEntry,
   loadSourceNote,
-  loadHelpSentence,
 ];

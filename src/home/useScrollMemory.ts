@@ -24,7 +24,16 @@ export function useScrollMemory(
     if (!scroller) return;
     if (searching) {
       if (firstShown < 0) scroller.scrollTop = 0;
-      else scrollToEntry(firstShown);
+      else {
+        scrollToEntry(firstShown);
+        // The entries above it are measured as they render, which moves it: once more after
+        // that, unless the user has scrolled meanwhile.
+        const placed = scroller.scrollTop;
+        const frame = requestAnimationFrame(() => {
+          if (scroller.scrollTop === placed) scrollToEntry(firstShown);
+        });
+        return () => cancelAnimationFrame(frame);
+      }
     } else if (wasSearching) {
       scroller.scrollTop = restingScroll.current;
     }

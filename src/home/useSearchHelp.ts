@@ -2,31 +2,48 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { decodeCatalogue } from '../catalogue/decodeCatalogue';
 import type { ViolationCatalogue, ViolationRecord } from '../catalogue/model';
-import type { SearchHelpAnswer } from '../catalogue/searchHelp/searchHelp';
+import type { SearchHelpAnswer, Topic } from '../catalogue/searchHelp/searchHelp';
+import { whenIdle } from '../ui/whenIdle';
 
 import { loadedSearchHelp, loadSearchHelp } from './lazyParts';
 
+export interface SearchHelpState {
+  /**
+   * The closest fines and the searches to offer, where the literal rule answers a search
+   * poorly; undefined where it needs no help, and 'pending' while the help's code is on its way.
+   */
+  readonly answer: SearchHelpAnswer | 'pending' | undefined;
+  /** The keys of the topics the search names. */
+  readonly topics: readonly string[];
+}
+
+const NO_TOPICS: readonly string[] = [];
+
 /**
- * The closest fines and the searches to offer, where the literal rule answers a search poorly;
- * undefined where it needs no help, and 'pending' while the help's code is on its way. The
- * indexes behind the help are made once per catalogue text, and only once a search needs them.
+ * The help a search gets beyond the literal rule. Its code comes at idle, or at once when a
+ * search needs it first; the indexes behind it are built at idle once the catalogue is in, so
+ * that the first search needing them does not wait on the building.
  */
 export function useSearchHelp(
   text: string | undefined,
   searchText: string | undefined,
   catalogue: ViolationCatalogue | undefined,
   found: readonly (readonly ViolationRecord[])[] | undefined,
-): SearchHelpAnswer | 'pending' | undefined {
+  topics: readonly Topic[],
+): SearchHelpState {
   const [code, setCode] = useState(loadedSearchHelp);
   const needed = searchText !== undefined;
 
   useEffect(() => {
-    if (!needed || code) return;
+    if (code) return;
     let listening = true;
-    loadSearchHelp().then(
-      (arrived) => listening && setCode(arrived),
-      () => {},
-    );
+    const load = () =>
+      loadSearchHelp().then(
+        (arrived) => listening && setCode(arrived),
+        () => {},
+      );
+    if (needed) void load();
+    else whenIdle(() => void load());
     return () => {
       listening = false;
     };
@@ -34,11 +51,18 @@ export function useSearchHelp(
 
   const helpCode = code ?? loadedSearchHelp();
   const help = useMemo(
-    () => helpCode?.createSearchHelp(decodeCatalogue(text) ?? []),
-    [helpCode, text],
+    () =>
+      text === undefined
+        ? undefined
+        : helpCode?.createSearchHelp(decodeCatalogue(text) ?? [], topics),
+    [helpCode, text, topics],
   );
+  useEffect(() => help?.prepare(whenIdle), [help]);
+
   return useMemo(() => {
-    if (searchText === undefined || !catalogue || !found) return undefined;
-    return help ? help.answer(searchText, catalogue, found) : 'pending';
+    if (searchText === undefined || !catalogue || !found)
+      return { answer: undefined, topics: NO_TOPICS };
+    if (!help) return { answer: 'pending', topics: NO_TOPICS };
+    return { answer: help.answer(searchText, catalogue, found), topics: help.topicsOf(searchText) };
   }, [help, searchText, catalogue, found]);
 }

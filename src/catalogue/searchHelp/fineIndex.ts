@@ -19,8 +19,8 @@ export interface IndexedRecord {
   readonly position: number;
   /** Stem to how it stands in the record. */
   readonly terms: ReadonlyMap<string, Term>;
-  /** The description's stems in order, each filler word as "_": where a phrase is looked for. */
-  readonly stems: readonly string[];
+  /** The description's stems in order, a space between, each filler word as "_". */
+  readonly stems: string;
   readonly length: number;
   readonly sections: readonly SectionRef[];
 }
@@ -75,7 +75,21 @@ function push<K, V>(map: Map<K, V[]>, key: K, value: V) {
 /** Word pieces that stand before another word: "over" of "overspeeding", "under" of "underage". */
 const LEADING_PARTS = ['over', 'under', 'out', 'up', 'down', 'back', 'hand', 'side'];
 
+/** Records indexed between two pauses, when the index is built in slices. */
+const SLICE = 100;
+const OFFENCES_SLICE = 10;
+
+/** The index, built in one go: what a search that cannot wait does. */
 export function buildFineIndex(catalogue: ViolationCatalogue): FineIndex {
+  const steps = fineIndexSteps(catalogue);
+  for (let step = steps.next(); ; step = steps.next()) if (step.done) return step.value;
+}
+
+/**
+ * The index, built a slice at a time: each step does a bounded piece of the work and pauses,
+ * so that a long catalogue is indexed between frames, and the last step returns the index.
+ */
+export function* fineIndexSteps(catalogue: ViolationCatalogue): Generator<void, FineIndex> {
   const stemOfWord = new Map<string, string>();
   // Words repeat across descriptions, and so do neighbours: each is stemmed once.
   const stems = new Map<string, string>();
@@ -125,10 +139,11 @@ export function buildFineIndex(catalogue: ViolationCatalogue): FineIndex {
         record,
         position: records.length,
         terms,
-        stems: words.map((word) => (FILLER_WORDS.has(word) ? '_' : stemmed(word))),
+        stems: words.map((word) => (FILLER_WORDS.has(word) ? '_' : stemmed(word))).join(' '),
         length: words.length,
         sections: sectionsOfLaw(record.law),
       });
+      if (records.length % SLICE === 0) yield;
     }
   }
 
@@ -154,7 +169,9 @@ export function buildFineIndex(catalogue: ViolationCatalogue): FineIndex {
     wordsByLength,
     sectionNames,
   };
-  return { ...index, driver: buildDriverIndex(index) };
+  yield;
+  const driver = yield* driverIndexSteps(index);
+  return { ...index, driver };
 }
 
 /** A phrase a driver types for an offence, as the ranking reads it. */
@@ -194,18 +211,19 @@ function recordsHolding(index: CatalogueWords, stems: readonly string[]): Indexe
   );
   // One small word may stand between two of them: "hit and run".
   const phrase = new RegExp(`(?:^| )${stems.join(' (?:_ )?')}(?: |$)`, 'u');
-  const asPhrase = holders.filter((indexed) => phrase.test(indexed.stems.join(' ')));
+  const asPhrase = holders.filter((indexed) => phrase.test(indexed.stems));
   return asPhrase.length > 0 ? asPhrase : holders;
 }
 
-function buildDriverIndex(index: CatalogueWords): DriverIndex {
+function* driverIndexSteps(index: CatalogueWords): Generator<void, DriverIndex> {
   const phrasesByStem = new Map<string, DriverPhrase[]>();
   const knownWords = new Map(index.stemOfWord);
-  OFFENCE_WORDS.forEach((entry, offence) => {
+  for (const [offence, entry] of OFFENCE_WORDS.entries()) {
+    if (offence % OFFENCES_SLICE === 0) yield;
     const means = readWords(entry.means).words.map(({ stem }) => stem);
     const records = recordsHolding(index, means);
     // A catalogue without those words loses the entry, and nothing else.
-    if (records.length === 0) return;
+    if (records.length === 0) continue;
     for (const phrase of phrasesOf(entry)) {
       const { words, negated } = readWords(phrase);
       if (words.length === 0) continue;
@@ -220,7 +238,7 @@ function buildDriverIndex(index: CatalogueWords): DriverIndex {
         push(phrasesByStem, stem, read);
       }
     }
-  });
+  }
   const knownByLength = new Map<number, string[]>();
   const stemsBySound = new Map<string, string[]>();
   for (const [word, stem] of knownWords) {

@@ -18,26 +18,38 @@
  * most 8), with an edit distance that gives up past 2, then the records that hold the stems
  * found; a long paste costs no more than its first 200 characters.
  */
+import { filterViolations } from '../filterViolations';
 import type { ViolationCatalogue, ViolationRecord } from '../model';
 import { closestFines, type ClosestFines } from './closestFines';
-import { buildFineIndex, type FineIndex } from './fineIndex';
+import { EVERYDAY_WORDS, SETTING_WORDS } from './driverVocabulary';
+import { buildFineIndex, fineIndexSteps, type FineIndex } from './fineIndex';
 import { needsClosestFines } from './literalReach';
+import { readText } from './readQuery';
 import {
   buildSearchVocabulary,
   offerSearches,
   type SearchOffer,
   type SearchVocabulary,
 } from './searchOffers';
+import { topicsNamed, type Topic } from './topics';
 
-export type { SearchOffer };
+export type { SearchOffer, Topic };
+
+/** A word of everyday talk, or of where an offence happened, offered alone names none. */
+const saysLittle = (text: string) =>
+  !text.includes(' ') && (EVERYDAY_WORDS.has(text) || SETTING_WORDS.has(text));
 
 /** The help a list gets for one search: none where the literal rule needs none. */
 export interface SearchHelpAnswer {
   /** The closest fines, best first, as records of the list's own catalogue, none it shows. */
   readonly closest: readonly ViolationRecord[];
   readonly by: ClosestFines['by'];
+  /** Searches the literal rule answers with a card not already on screen. */
   readonly offers: readonly SearchOffer[];
 }
+
+/** Runs a piece of work when the page is idle. */
+export type IdleScheduler = (work: () => void) => void;
 
 export interface SearchHelp {
   /**
@@ -49,24 +61,64 @@ export interface SearchHelp {
     catalogue: ViolationCatalogue,
     found: readonly (readonly ViolationRecord[])[],
   ) => SearchHelpAnswer | undefined;
+  /** The keys of the topics a search names, whatever the fines it finds. */
+  topicsOf: (searchText: string) => string[];
+  /**
+   * Builds what the help reads ahead of the first search that needs it, a slice at each idle
+   * moment; a search before it is done builds the rest at once.
+   */
+  prepare: (whenIdle: IdleScheduler) => void;
 }
 
-export function createSearchHelp(catalogue: ViolationCatalogue): SearchHelp {
+export function createSearchHelp(
+  catalogue: ViolationCatalogue,
+  topics: readonly Topic[] = [],
+): SearchHelp {
   let index: FineIndex | undefined;
   let phrases: SearchVocabulary | undefined;
+  let preparing = false;
   return {
-    answer(searchText, listed, found) {
+    answer(typed, listed, found) {
+      // What the help reads of a long paste, and no more, at every step.
+      const searchText = readText(typed);
       if (!needsClosestFines(listed, searchText, found)) return undefined;
       const closest = closestFines((index ??= buildFineIndex(catalogue)), searchText);
       const records = listed.flatMap((category) => category.violations);
       const shown = new Set(found.flat());
-      return {
-        closest: closest.positions
-          .map((position) => records[position])
-          .filter((record) => record !== undefined && !shown.has(record)) as ViolationRecord[],
-        by: closest.by,
-        offers: offerSearches((phrases ??= buildSearchVocabulary(catalogue)), searchText),
+      const cards = closest.positions
+        .map((position) => records[position])
+        .filter((record) => record !== undefined && !shown.has(record)) as ViolationRecord[];
+      // A search that would only list the cards already shown offers nothing new.
+      const onScreen = new Set([...shown, ...cards]);
+      const offers = offerSearches(
+        (phrases ??= buildSearchVocabulary(catalogue)),
+        searchText,
+      ).filter(
+        (offer) =>
+          !saysLittle(offer.text) &&
+          !listed.every((category) =>
+            filterViolations(category.violations, offer.text).every((record) =>
+              onScreen.has(record),
+            ),
+          ),
+      );
+      return { closest: cards, by: closest.by, offers };
+    },
+    topicsOf: (searchText) => topicsNamed(searchText, topics),
+    prepare(whenIdle) {
+      if (preparing || index) return;
+      preparing = true;
+      const steps = fineIndexSteps(catalogue);
+      const step = () => {
+        if (index) return;
+        const next = steps.next();
+        if (!next.done) whenIdle(step);
+        else {
+          index = next.value;
+          whenIdle(() => (phrases ??= buildSearchVocabulary(catalogue)));
+        }
       };
+      whenIdle(step);
     },
   };
 }
