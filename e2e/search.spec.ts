@@ -18,8 +18,8 @@ test('a search that finds nothing offers searches to try, and a tap on one searc
   await expect(field).toHaveValue('no helmet');
   await expect(field).toBeFocused();
   expect(await field.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(9);
-  await expect(status).toHaveText('Closest fines to “no helmet”.');
-  await expect(closestCards(page).first()).toContainText('Section 194D');
+  await expect(status).toHaveText('1 fine mentions “no helmet”.');
+  await expect(cards(page).first()).toContainText('Section 194D');
 
   await field.fill('pizza');
   await page.getByRole('button', { name: 'Show every fine' }).tap();
@@ -103,7 +103,7 @@ test.describe('on a small phone', () => {
     const link = page.getByRole('link', { name: /Pull Over/ });
     await expect(link).toBeInViewport();
     await link.tap();
-    await expect(topTitle(page)).toHaveText(/Pull Over/);
+    await expect(topTitle(page)).toHaveText('Pulled over by Traffic police');
     await page.goBack();
     await expect(searchField(page)).toHaveValue('pulled over');
   });

@@ -229,10 +229,19 @@ test('the notice hides nothing, goes away by a swipe or Escape, and comes back a
       .toBeGreaterThanOrEqual(48);
 
     // The end of the list, the line that says whose amounts these are, stands above the notice.
+    // The entries measured on the way down change the list's height: a person scrolls on to
+    // the end until it stays there.
     const list = catalogue(page);
-    await list.evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
     const lastLine = list.getByText(/^Amounts are those of the Motor Vehicles Act/);
-    await expect(lastLine).toBeInViewport();
+    await expect
+      .poll(async () => {
+        await list.evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+        return lastLine.evaluate((line) => {
+          const box = line.getBoundingClientRect();
+          return box.bottom <= window.innerHeight && box.top >= 0;
+        });
+      })
+      .toBe(true);
     await expect
       .poll(async () => {
         const [line, box] = [await lastLine.boundingBox(), await notice.boundingBox()];

@@ -112,14 +112,16 @@ const ClosestEntry = memo(function ClosestEntry({
               </li>
             ))}
           </ul>
-          <button
-            type="button"
-            className={joinClasses(buttonClass.contained, closestEntryClass.showAll)}
-            onClick={() => onOfferChosen('')}
-          >
-            Show every fine
-          </button>
         </>
+      )}
+      {nothingFound && (
+        <button
+          type="button"
+          className={joinClasses(buttonClass.contained, closestEntryClass.showAll)}
+          onClick={() => onOfferChosen('')}
+        >
+          Show every fine
+        </button>
       )}
     </section>
   );
