@@ -58,10 +58,51 @@ const COMPOUNDABLE = new Set([
 const COURT_ONLY = 'This goes to court and cannot be paid on the spot.';
 
 const sectionOf = (law: string) => /^Section (\S+),/.exec(law)?.[1] ?? '';
+const wholeSection = (law: string) => sectionOf(law).replace(/\(.*$/, '');
+const cardName = ({ law, description }: ViolationRecord) => `${law}: ${description}`;
+
+/**
+ * Section 206(4), in force from 1 October 2020: for an offence under these sections the police
+ * may take the driving licence and send it to the licensing authority.
+ */
+const SEIZABLE = ['183', '184', '185', '189', '190', '194C', '194D', '194E'];
+const SEIZURE =
+  'Since 1 October 2020 the police can also seize your driving licence and send it to the licensing authority.';
+
+/**
+ * The law's words a card may still use, each with the plain words that must stand with it where
+ * the card first uses it. A pattern holds the word and its gloss together; a word the cards now
+ * say in plain words instead keeps its row for the day it comes back.
+ */
+const GLOSSES: Record<string, RegExp> = {
+  disqualified: /disqualified, barred from holding /,
+  impounded: /impounded: the police must take it/,
+  void: /void, of no effect at all/,
+  'off-loaded': /off-loaded, made to get off/,
+  canvasser: /canvasser, someone who /,
+  'goods booking agent': /goods booking agent, who collects and sends on goods /,
+  'major condition': /major condition, one of those the state has named as the most serious/,
+  'permit holder': /permit holder, the person who holds its permit/,
+  'transport vehicle': /transport vehicle, one used to carry passengers or goods for pay/,
+  'fitness certificate': /fitness certificate, the certificate that it is safe to be on the road/,
+  'light motor vehicle': /light motor vehicle, one weighing up to 7,500 kg/,
+  'medium or heavy vehicle': /medium or heavy vehicle, one weighing over 7,500 kg/,
+  pillion:
+    /pillion rider, the person riding behind you|person riding behind you as a pillion rider/,
+  'grossly incompetent driving': /grossly incompetent driving, driving far below the skill /,
+  'speed trial': /speed trial, a timed run to test a vehicle's speed/,
+  'critical safety component': /critical safety component, one on which a vehicle's safety /,
+  retrofitting: /retrofitting, fitting parts it was not built with/,
+  'lifetime tax': /lifetime tax means the road tax paid once/i,
+};
+
+/** A card's words in the order it is read: title, note, amount. */
+const cardText = ({ description = '', otherfine = '', fine = '' }: ViolationRecord) =>
+  [description, otherfine, fine].join('\n');
 
 function isCompoundable({ law, description = '' }: ViolationRecord): boolean {
   const section = sectionOf(law);
-  const whole = section.replace(/\(.*$/, '');
+  const whole = wholeSection(law);
   if (whole === '184') return /\bhandheld\b/.test(description);
   return COMPOUNDABLE.has(section) || COMPOUNDABLE.has(whole);
 }
@@ -232,6 +273,8 @@ describe('the shipped catalogue', () => {
     const SENTENCE = /^(?:(?:Drunk|Rash|Triple) [a-z]+|[A-Z][a-z]+)ing\b[^.:;()]*[^.:;() ]$/;
     for (const { description } of records) {
       expect(description).toMatch(SENTENCE);
+      // What someone is ("Being the parent…") is not what they did.
+      expect(description).not.toMatch(/^Being\b/);
       expect(description).not.toMatch(/\b(?:often|also) (?:written|called|known as)\b/i);
     }
   });
@@ -282,6 +325,51 @@ describe('court or on the spot', () => {
       'Talking or texting on a handheld mobile phone while driving',
     ]);
     expect(dangerous.length).toBeGreaterThan(1);
+  });
+});
+
+describe("the law's words on a card", () => {
+  it.each(Object.entries(GLOSSES))('gloss %j where a card first uses it', (word, gloss) => {
+    const everyGloss = new RegExp(gloss.source, `${gloss.flags}g`);
+    const unglossed = records.filter((record) => {
+      const text = cardText(record);
+      const first = text.search(new RegExp(`\\b${word}\\b`, 'i'));
+      if (first < 0) return false;
+      return ![...text.matchAll(everyGloss)].some(
+        ({ index, 0: glossed }) => index <= first && first < index + glossed.length,
+      );
+    });
+    expect(unglossed.map(cardName)).toEqual([]);
+  });
+
+  it('leave RC, RTO and PUC as drivers know them, never spelt out', () => {
+    for (const record of records)
+      expect(cardText(record)).not.toMatch(
+        /Regional Transport|Pollution Under Control|Registration Certificate \(|\bRC \(/i,
+      );
+  });
+});
+
+describe('the licence taken at the roadside', () => {
+  const saysSeizure = (record: ViolationRecord) => record.otherfine?.includes(SEIZURE) ?? false;
+
+  it('is on every card of the sections it covers, every sub-section included, and on no other', () => {
+    const wrong = records.filter(
+      (record) => saysSeizure(record) !== SEIZABLE.includes(wholeSection(record.law)),
+    );
+    expect(wrong.map(cardName)).toEqual([]);
+    const covered = new Set(records.filter(saysSeizure).map(({ law }) => wholeSection(law)));
+    expect([...covered].sort()).toEqual([...SEIZABLE].sort());
+    expect(records.filter(saysSeizure).map(({ law }) => sectionOf(law))).toEqual(
+      expect.arrayContaining(['190(1)', '190(2)', '190(3)']),
+    );
+  });
+
+  it('is said once, in that one sentence and in no other words', () => {
+    for (const { otherfine = '' } of records) {
+      expect(otherfine.split(SEIZURE).length).toBeLessThanOrEqual(2);
+      expect(otherfine.replace(SEIZURE, '')).not.toMatch(/\bseiz/i);
+    }
   });
 });
 
