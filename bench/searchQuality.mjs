@@ -91,7 +91,8 @@ async function screenFor(page, text) {
       .map((card) => {
         const title = /** @type {HTMLElement} */ (card.querySelector('h3'));
         const texts = [...card.querySelectorAll('p')];
-        const fine = texts.find((p) => /₹|times|penalty|crore/iu.test(p.textContent ?? ''));
+        // The amount stands beside the title and its note.
+        const fine = title.parentElement?.nextElementSibling;
         const box = (/** @type {Element} */ element) => element.getBoundingClientRect();
         const top = box(title).top;
         const bottom = Math.max(box(title).bottom, fine ? box(fine).bottom : 0);

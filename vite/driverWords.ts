@@ -12,7 +12,8 @@ export function compactDriverWords(compact: (text: string) => string): Plugin {
     // Before Vite turns the JSON into a module.
     enforce: 'pre',
     transform(code, id) {
-      if (!FILE.test(id.split('?')[0] ?? '')) return null;
+      // The file itself, not a `?raw` read of it as written.
+      if (!FILE.test(id)) return null;
       return { code: compact(code), map: null };
     },
   };

@@ -85,6 +85,30 @@ describe('closestFines on the shipped catalogue', () => {
     ['a sub-section', 'S.183(1)', '183(1)'],
     ['a section with its name', 'section 185', '185'],
     ['spaces at either end', '  taxi ', '192A | 178(3): taxi | 194A | 183(1): car'],
+    ['the offence word over a setting word', 'speeding', '183(1)'],
+    ['the offence word over a setting word', 'no licence', '181'],
+    ['the offence word over a setting word', 'over load', '194(1)'],
+    ['the offence word over a setting word', 'bus without ticket', '178(1)'],
+    ['the offence word over a setting word', 'bike racing on road', '189'],
+    ['the offence word over a setting word', 'took car without owner permission', '197'],
+    ['the offence word over a setting word', 'police breaking traffic rules', '210B'],
+    [
+      'a sentence whose offence word is one of many',
+      "my neighbour's boy took my scooter without asking, what can i do",
+      '197',
+    ],
+    ['a word of the vocabulary', 'protruding', '194(1A)'],
+    ['a word of the vocabulary', 'road tax', '192B(1)'],
+    ['a word of the vocabulary', 'refuse to ply', '178(3)'],
+    ['a word of the vocabulary', 'defective vehicle', '190(1)'],
+    ['a word of the vocabulary', 'unauthorised person', '180'],
+    ['words typed without spaces', 'nohelmet', '194D'],
+    ['words typed without spaces', 'drunkdriving', '185'],
+    ['words typed without spaces', 'redlightjump', '184: red light'],
+    ['words typed without spaces', 'seatbeltfine', '194B(1)'],
+    ['Hindi in Devanagari', 'बिना हेलमेट चालान', '194D'],
+    ['Hindi in Devanagari', 'दारू पीकर बाइक', '185'],
+    ['an English word in Devanagari', 'मोबाइल पर बात', '184: phone'],
   ])('puts first, for %s, %j: %s', (_, typed, fines) => {
     expect(closest(typed)[0], typed).toSatisfy(wanted(fines));
   });
@@ -106,6 +130,18 @@ describe('closestFines on the shipped catalogue', () => {
     ['a filler word alone', 'fine'],
     ['filler words alone', 'what is the penalty amount for'],
     ['another script', 'जुर्माना'],
+    ['a recipe', 'paneer butter masala recipe'],
+    ['a price', 'petrol price today'],
+    ['the weather', 'weather tomorrow'],
+    ['exam results', 'exam results 2024'],
+    ['one shared everyday word', 'back pain exercises'],
+    ['one shared everyday word', 'cricket news'],
+    ['one shared everyday word', 'wifi speed test'],
+    ['one shared everyday word', 'movie tickets'],
+    ['an everyday word alone', 'test'],
+    ['a near spelling of another offence', 'light bill'],
+    ['a near spelling of another offence', 'fire extinguisher'],
+    ['a word found inside a longer one', 'pulled over'],
     ['an emoji', '🚗'],
     ['a lone bracket', '('],
     ['a section no card carries', 'section 999'],
@@ -113,6 +149,20 @@ describe('closestFines on the shipped catalogue', () => {
     ['spaces only', '   '],
   ])('finds nothing close for %s (%j)', (_, typed) => {
     expect(closest(typed)).toEqual([]);
+  });
+
+  it('never turns a real word into another offence by its spelling', () => {
+    // "black" is no misspelling of "back", nor of "overhanging".
+    expect(closest('black film')).not.toContainEqual(
+      expect.objectContaining({ law: 'Section 194(1A), Motor Vehicles Act' }),
+    );
+    expect(closest('black film')[0]).toSatisfy(wanted('177'));
+  });
+
+  it('shows a second card only where it answers the offence about as well as the first', () => {
+    expect(closest('no helmet fine').map((record) => record.law)).toEqual([
+      'Section 194D, Motor Vehicles Act',
+    ]);
   });
 
   it('never reads "fine" as a misspelling of "fire"', () => {

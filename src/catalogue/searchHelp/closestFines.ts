@@ -150,8 +150,12 @@ function readingsOf(
   return readings;
 }
 
-const isKnown = (index: FineIndex, driver: DriverIndex, readings: Readings) =>
-  [...readings.keys()].some((stem) => index.postings.has(stem) || driver.phrasesByStem.has(stem));
+/** Whether a typed word is a word the catalogue or the vocabulary knows, as typed or in part. */
+const fitsAsTyped = (index: FineIndex, driver: DriverIndex, readings: Readings) =>
+  [...readings].some(
+    ([stem, reading]) =>
+      !reading.spelt && (index.postings.has(stem) || driver.phrasesByStem.has(stem)),
+  );
 
 /**
  * A word typed without spaces ("nohelmet", "redlightjump") as the fewest known words that make
@@ -256,6 +260,8 @@ interface Answer {
   phrase: boolean;
   /** Answered by a driver's word for the offence. */
   vocabulary: boolean;
+  /** The typed words it answers. */
+  covers: readonly number[];
 }
 
 interface Scored {
@@ -271,16 +277,14 @@ interface Scored {
   score: number;
 }
 
+/** A word of a list as written, or as its plural: "tanker" is no "tank". */
+const listed = (list: ReadonlySet<string>, { word }: ReadWord) =>
+  list.has(word) || list.has(word.replace(/e?s$/u, ''));
+
 const kindOf = (words: readonly ReadWord[]): Kind =>
-  words.every(({ word, stem }) => SETTING_WORDS.has(word) || SETTING_WORDS.has(stem))
+  words.every((typed) => listed(SETTING_WORDS, typed))
     ? 'setting'
-    : words.every(
-          ({ word, stem }) =>
-            EVERYDAY_WORDS.has(word) ||
-            EVERYDAY_WORDS.has(stem) ||
-            SETTING_WORDS.has(word) ||
-            SETTING_WORDS.has(stem),
-        )
+    : words.every((typed) => listed(EVERYDAY_WORDS, typed) || listed(SETTING_WORDS, typed))
       ? 'everyday'
       : 'offence';
 
@@ -300,8 +304,10 @@ const byRank = (a: Scored, b: Scored) =>
 function mayShow(scored: Scored, words: readonly ReadWord[]): boolean {
   const answers = [...scored.answers.values()];
   const all = scored.words >= words.length;
-  // "phone while riding": the other words say only where it happened.
-  const settingBeside = words.filter((typed) => kindOf([typed]) !== 'setting').length <= 1;
+  // "phone while riding": the other words say only where it happened. Alone, an everyday
+  // word ("test") names no offence.
+  const settingBeside =
+    words.length > 1 && words.filter((typed) => kindOf([typed]) !== 'setting').length <= 1;
   const names = answers.some(
     (answer) =>
       // A word most cards hold names an offence only where it is all that was typed.
@@ -364,8 +370,9 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
   query.words.forEach((typed, at) => {
     const open = query.lastWordOpen && at === query.words.length - 1;
     const readings = readingsOf(index, driver, typed, open);
+    // Split where no word fits as typed: a close spelling fits less well than known words.
     const pieces =
-      typed.word.length >= MIN_JOINED && !isKnown(index, driver, readings)
+      typed.word.length >= MIN_JOINED && !fitsAsTyped(index, driver, readings)
         ? splitJoined(driver, typed.word)
         : undefined;
     if (!pieces) {
@@ -421,6 +428,7 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
         spelt: match.spelt,
         phrase: match.covers.length > 1,
         vocabulary: true,
+        covers: match.covers,
       };
       if (!known || known.strength < answer.strength) answers.set(key, answer);
     }
@@ -447,6 +455,7 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
           spelt: reading.spelt,
           phrase: false,
           vocabulary: false,
+          covers: [at],
         };
         const known = best.get(indexed);
         if (!known || known.score < answer.score) best.set(indexed, answer);
@@ -454,8 +463,11 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
     }
     for (const [indexed, answer] of best) {
       const answers = scoreOf(indexed).answers;
-      // A word its phrase already answers here counts once.
-      if (!sensed?.has(indexed)) answers.set(`word:${at}`, answer);
+      // A word its phrase already answers here counts once, the better way.
+      const phrased = [...answers].filter(([, known]) => known.covers.includes(at));
+      if (phrased.some(([, known]) => known.strength >= answer.strength)) continue;
+      for (const [key] of phrased) answers.delete(key);
+      answers.set(`word:${at}`, answer);
     }
   });
 

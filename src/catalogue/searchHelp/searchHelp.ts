@@ -1,22 +1,41 @@
 /**
  * Help for a search that the literal rule answers poorly: the fines closest to the typed words,
- * and searches to offer that the literal rule answers. This module and those it imports come in
- * a chunk of their own, fetched the first time a search needs them.
+ * the guides a search names, and searches to offer that the literal rule answers. This module
+ * and those it imports come in a chunk of their own, fetched at idle.
  *
  * How a typed text flows:
- * 1. `readQuery` reads its first 200 characters: amounts dropped, section numbers that the law
- *    lines hold taken out, the rest split into words, spelt one way, filler words left out.
- * 2. `closestFines` gives each word the stems it may stand for: its own, another form of it, the
- *    driver's vocabulary's, two neighbours written as one, the start of a longer word while it
- *    is typed, a word spelt close to it. Each record scores, per word, its best stem by BM25;
- *    the records are ranked by how many words they answer, then by score, then by place.
+ * 1. `readQuery` reads its first 200 characters: Devanagari normalised (NFC, nukta and
+ *    chandrabindu as plain letters, no joiners, the danda a stop) and spelt in Latin letters,
+ *    amounts dropped, section numbers that the law lines hold taken out, the rest split into
+ *    words, filler words left out, "no" and "bina" kept as the text saying something is missing.
+ * 2. `closestFines` gives each word the stems it may stand for: its own, another form of it, a
+ *    synonym, two neighbours written as one, known words it is made of when typed without
+ *    spaces, the start of a longer word while it is typed, a known word spelt close to it, and,
+ *    for a word typed in Devanagari, a known word that sounds the same. Then the driver's phrases
+ *    for each offence (`driverWords.json`) are found among those readings, in order.
  * 3. `offerSearches` reads the same words against the descriptions' phrases and offers those
- *    the literal rule finds.
+ *    the literal rule finds, none that would list only cards already on screen.
  *
- * What it costs: each index is built once per catalogue text, when first asked for, in one pass
- * over the descriptions. A query walks the catalogue's distinct words once per typed word (at
- * most 8), with an edit distance that gives up past 2, then the records that hold the stems
- * found; a long paste costs no more than its first 200 characters.
+ * How the closest fines rank, as BM25 is written down. For a record r and typed words w:
+ *   answer(w, r) = reach × weight of the reading that finds w in r: 1 for w's own word or a
+ *                  driver's phrase of r's offence; a word r holds in another sense than the
+ *                  phrase gives it (“speed” of “speed trial” for “speeding”) 0.6; a part, a start
+ *                  or a close spelling less. A phrase of n words answers them as one, n.
+ *   offence(r) = Σ answer(w, r) over the words that name an offence;
+ *   setting(r) = Σ answer(w, r) over the words that say only where (road, bus, car, police);
+ *   score(r)   = Σ weight × BM25(w, r), k1 = 1.2, b = 0.5, a phrase weighing its offence's idf.
+ * Records rank by offence, then setting, then score, then their place in the catalogue. A record
+ * shows only if it answers a word naming an offence (an everyday word such as “back” or “test”
+ * only beside another), a word found by spelling alone only where it answers every typed word,
+ * and a third of the words that say more than where (a quarter for a driver's phrase). A second
+ * card shows only with 85% of the first's offence and 60% of its score; three at most. A search
+ * about something else (a price, a recipe) shows none.
+ *
+ * What it costs: the indexes are built once per catalogue text, a slice at each idle moment
+ * once the catalogue is in, and at once by a search that comes first. A query walks the
+ * catalogue's distinct words once per typed word (at most 12), with an edit distance that gives
+ * up past 2, then the records that hold the stems found; a long paste costs no more than its
+ * first 200 characters, at every step.
  */
 import { filterViolations } from '../filterViolations';
 import type { ViolationCatalogue, ViolationRecord } from '../model';

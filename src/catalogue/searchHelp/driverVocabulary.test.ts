@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+
+import catalogueText from '../../../assets/data_repo/violation.json?raw';
+import written from './driverWords.json?raw';
+import { decodeCatalogue } from '../decodeCatalogue';
+import {
+  compactDriverWords,
+  OFFENCE_WORDS,
+  phrasesOf,
+  type OffenceWords,
+} from './driverVocabulary';
+import { buildFineIndex } from './fineIndex';
+import { readWords } from './typedWords';
+
+const catalogue = decodeCatalogue(catalogueText) ?? [];
+const index = buildFineIndex(catalogue);
+const source = JSON.parse(written) as { offences: OffenceWords[] };
+
+/** The records each entry of the vocabulary names, by its place in the file. */
+const named = new Map<number, Set<string>>();
+for (const phrases of index.driver.phrasesByStem.values())
+  for (const phrase of phrases)
+    named.set(phrase.offence, new Set(phrase.records.map((indexed) => indexed.record.law)));
+
+const DEVANAGARI = /[\u0900-\u097F]/u;
+
+describe("the driver's vocabulary", () => {
+  it.each(OFFENCE_WORDS.map((entry, at) => [entry.means, at] as const))(
+    'names a few records of the shipped catalogue for %j',
+    (_, at) => {
+      const laws = named.get(at);
+      expect(laws?.size ?? 0).toBeGreaterThan(0);
+      // More would be a word of everyday talk, not an offence's.
+      expect(laws?.size).toBeLessThanOrEqual(3);
+    },
+  );
+
+  it('has words in Latin letters and in Devanagari for every record of the shipped catalogue', () => {
+    const laws = (entry: OffenceWords) =>
+      named.get(OFFENCE_WORDS.findIndex((shipped) => shipped.means === entry.means)) ?? new Set();
+    const unnamed = catalogue
+      .flatMap((category) => category.violations)
+      .filter((record) => {
+        const entries = source.offences.filter((entry) => laws(entry).has(record.law));
+        const hindi = entries.some((entry) => (entry.hinglish ?? []).length > 0);
+        const devanagari = entries.some((entry) =>
+          (entry.devanagari ?? []).some((phrase) => DEVANAGARI.test(phrase)),
+        );
+        return !hindi || !devanagari;
+      })
+      .map((record) => `${record.law}: ${record.description}`);
+    expect(unnamed).toEqual([]);
+  });
+
+  it('ships every phrase as the search reads it', () => {
+    const shipped = JSON.parse(compactDriverWords(written)) as { offences: OffenceWords[] };
+    const reading = (phrase: string) => {
+      const { words, negated } = readWords(phrase);
+      return `${negated ? '¬' : ''}${words.map(({ word }) => word).join(' ')}`;
+    };
+    source.offences.forEach((entry, at) => {
+      const shippedEntry = shipped.offences[at];
+      expect(shippedEntry?.means).toBe(entry.means);
+      const read = new Set(phrasesOf(shippedEntry ?? entry).map(reading));
+      for (const phrase of phrasesOf(entry))
+        if (readWords(phrase).words.length > 0) expect(read).toContain(reading(phrase));
+      expect(phrasesOf(shippedEntry ?? entry).join(' ')).not.toMatch(DEVANAGARI);
+    });
+  });
+});
