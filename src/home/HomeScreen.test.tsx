@@ -1,6 +1,9 @@
+import type { ComponentProps } from 'react';
+
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { MAX_READ_CHARS } from '../catalogue/searchHelp/readQuery';
 import { renderScreen } from '../testUtils';
 import { HomeScreen } from './HomeScreen';
 
@@ -46,7 +49,11 @@ const DRAWER_ENTRIES = [
   { route: '/commuter', label: 'Commuter Rights', icon: 'motorcycle' },
 ] as const;
 
-function homeScreen(catalogueRequest: Promise<string>, active = true) {
+function homeScreen(
+  catalogueRequest: Promise<string>,
+  active = true,
+  props: Partial<ComponentProps<typeof HomeScreen>> = {},
+) {
   return (
     <HomeScreen
       catalogueRequest={catalogueRequest}
@@ -57,6 +64,7 @@ function homeScreen(catalogueRequest: Promise<string>, active = true) {
       onOpenDrawer={vi.fn()}
       onCloseDrawer={vi.fn()}
       openDrawerEntry={vi.fn()}
+      {...props}
     />
   );
 }
@@ -329,5 +337,35 @@ describe('HomeScreen', () => {
     const closest = await screen.findByRole('region', { name: 'Closest fines' });
     expect(within(closest).getByText(source)).toBeVisible();
     expect(within(closest).getByText(/13 January 2025/)).toBeVisible();
+  });
+
+  describe('its search in the address', () => {
+    it('starts with the address’s search as the field shows it, line breaks dropped', async () => {
+      const onSearchTextChange = vi.fn();
+      renderScreen(
+        homeScreen(delivered(JSON.stringify(CATALOGUE)), true, {
+          startText: 'Pillion\nwithout',
+          onSearchTextChange,
+        }),
+      );
+      const field = screen.getByRole('textbox', { name: 'Search something' });
+      expect(field).toHaveValue('Pillionwithout');
+      // The list searches the field's text, and the address is told that text.
+      await screen.findByText('No fine mentions “Pillionwithout”.', { exact: false });
+      expect(onSearchTextChange).toHaveBeenLastCalledWith('Pillionwithout');
+    });
+
+    it('is told no more of a long paste than the search reads', async () => {
+      const onSearchTextChange = vi.fn();
+      const { user } = renderScreen(
+        homeScreen(delivered(JSON.stringify(CATALOGUE)), true, { onSearchTextChange }),
+      );
+      const field = screen.getByRole('textbox', { name: 'Search something' });
+      await user.click(field);
+      const pasted = 'helmet '.repeat(3000);
+      await user.paste(pasted);
+      expect(field).toHaveValue(pasted);
+      expect(onSearchTextChange).toHaveBeenLastCalledWith(pasted.slice(0, MAX_READ_CHARS));
+    });
   });
 });

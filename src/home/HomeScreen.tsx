@@ -8,6 +8,12 @@ import { NavigationDrawer } from './lazyParts';
 import { SearchField } from './SearchField';
 import * as homeScreenClass from './HomeScreen.styles';
 
+/**
+ * As much of the text as the search reads, the search help's own limit. Written out here: the
+ * help's code comes after the screen's, and importing it would bring it into the start.
+ */
+const READ_LENGTH = 200;
+
 type HomeScreenProps = {
   /** The catalogue's text, asked for once at start-up. */
   catalogueRequest: Promise<string>;
@@ -24,7 +30,7 @@ type HomeScreenProps = {
   onEntriesShown?: () => void;
   /** A search to start with, as a shared address carries it; text typed early comes first. */
   startText?: string;
-  /** Told the search text while this screen is on top, for its address to follow. */
+  /** Told what the search reads of its text while this screen is on top, for its address. */
   onSearchTextChange?: (text: string) => void;
 };
 
@@ -57,13 +63,18 @@ export function HomeScreen({
     if (!input || !typed) return;
     // Set only where it differs: setting a field's value moves its caret and drops a selection.
     if (input.value !== typed) input.value = typed;
-    setSearchText(typed);
+    // Read back: a single-line field drops line breaks, and the search reads what it shows.
+    setSearchText(input.value);
     // Only the text there at the start counts; the address follows the field from then on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The address carries no more of the text than the search reads: a long paste never makes the
+  // address long.
   useEffect(() => {
-    if (active && searchText !== undefined) onSearchTextChange?.(searchText);
+    if (active && searchText !== undefined) {
+      onSearchTextChange?.(searchText.slice(0, READ_LENGTH));
+    }
   }, [active, searchText, onSearchTextChange]);
 
   const handleBodyClick = (event: MouseEvent) => {
