@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 
 import { APP_NAME } from '../ui/brand';
+import { joinClasses } from '../ui/classNames';
 import { TitleBar } from '../ui/TitleBar';
 import { CatalogueList } from './CatalogueList';
 import type { DrawerEntry } from './drawerEntries';
@@ -52,6 +53,7 @@ export function HomeScreen({
   // The drawer renders once it has first been opened, and stays for its closing animation.
   const [drawerBuilt, setDrawerBuilt] = useState(drawerOpen);
   if (drawerOpen && !drawerBuilt) setDrawerBuilt(true);
+  const searching = searchText !== undefined && searchText !== '';
   const fieldRef = useRef<HTMLDivElement>(null);
   const searchController = useRef<HTMLInputElement>(null);
 
@@ -118,7 +120,10 @@ export function HomeScreen({
       />
       {/* A pointer-only convenience: keyboard users leave the field with Tab. */}
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions */}
-      <main className={homeScreenClass.body} onClick={handleBodyClick}>
+      <main
+        className={joinClasses(homeScreenClass.body, searching && homeScreenClass.searching)}
+        onClick={handleBodyClick}
+      >
         <SearchField
           fieldRef={fieldRef}
           searchController={searchController}
