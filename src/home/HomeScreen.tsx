@@ -29,7 +29,10 @@ type HomeScreenProps = {
   openDrawerEntry: (route: string) => void;
   /** Told once the catalogue's first entries are on screen. */
   onEntriesShown?: () => void;
-  /** A search to start with, as a shared address carries it; text typed early comes first. */
+  /**
+   * A search to start with, as a shared address carries it or as the screen held it before a
+   * reload; text typed early comes first.
+   */
   startText?: string;
   /** Told what the search reads of its text while this screen is on top, for its address. */
   onSearchTextChange?: (text: string) => void;
