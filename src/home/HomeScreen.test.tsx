@@ -250,7 +250,8 @@ describe('HomeScreen', () => {
       ).toEqual(['Riding without a helmet', 'Pillion without a helmet']);
       expect(status()).not.toContainElement(closest);
       expect(within(status()).queryByRole('heading')).toBeNull();
-      expect(headings()).toEqual([]);
+      // No category shows; the closest fines have a heading of their own, above their cards.
+      expect(headings()).toEqual(['Closest fines']);
     });
 
     it('offers a search below the closest fines, and a tap on it searches as if typed', async () => {
