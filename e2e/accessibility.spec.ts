@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, goHome, test } from './fixtures';
 import {
+  closestCards,
   drawer,
   drawerSheet,
   drawerSlidIn,
@@ -10,6 +11,7 @@ import {
   HOME_TITLE,
   openDrawer,
   openFromDrawer,
+  searchField,
   topTitle,
 } from './helpers';
 
@@ -24,11 +26,15 @@ const ACCEPTED_CONTRAST = [
   { foreground: '#ffffff', background: '#2196f3' },
 ];
 
-async function violations(page: Page) {
+/** What the scan finds against WCAG, and against the rules of good practice named. */
+async function violations(page: Page, practices: string[] = []) {
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'])
     .analyze();
-  return results.violations.flatMap((violation) =>
+  const practised = practices.length
+    ? (await new AxeBuilder({ page }).withRules(practices).analyze()).violations
+    : [];
+  return [...results.violations, ...practised].flatMap((violation) =>
     violation.nodes
       .filter((node) => {
         if (violation.id !== 'color-contrast') return true;
@@ -52,6 +58,16 @@ test('the home screen and its open drawer pass the scan', async ({ page }) => {
   // Scanned once it has slid fully in.
   await drawerSlidIn(page);
   expect(await violations(page)).toEqual([]);
+});
+
+test('a search, with the closest fines under a heading of their own, passes the scan', async ({
+  page,
+}) => {
+  await searchField(page).fill('no helmet fine');
+  await expect(closestCards(page).first()).toBeVisible();
+  // The cards' titles are level 3: a level 2 heading stands between them and the page's title.
+  expect(await violations(page, ['heading-order'])).toEqual([]);
+  await expect(page.getByRole('heading', { level: 2, name: 'Closest fines' })).toHaveCount(1);
 });
 
 for (const [entry, title] of GUIDES) {

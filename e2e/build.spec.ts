@@ -11,6 +11,8 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$
 // Reads the built site as it ships; no browser needed.
 const DIST = join(process.cwd(), 'dist');
 const read = (file: string) => readFileSync(join(DIST, file), 'utf8');
+/** A page's text, as it reads with its markup left out. */
+const textOf = (html: string) => html.replace(/<[^>]*>/g, '');
 
 const PAGES = [
   'index.html',
@@ -60,13 +62,13 @@ test('each page carries its own screen with its content, the home page its first
     const titles = Array.from(html.matchAll(/<h1[^>]*>([^<]*)<\/h1>/g), ([, text]) => text);
     // The page's own title on top; a guide stands above the home screen it opens from.
     expect(titles.at(-1), file).toBe(title);
-    expect(html, file).toContain(content);
+    expect(textOf(html), file).toContain(content);
   }
-  const home = read('index.html');
+  const home = textOf(read('index.html'));
   // Drawn from the catalogue the site ships, so that a new version carries its own.
   const shipped = JSON.parse(read(CATALOGUE_PATH)) as { category: string }[];
   expect(home).toContain(`Offences related to ${shipped[0]?.category ?? '?'}`);
-  expect(read('commuter/index.html')).not.toContain('Offences related to');
+  expect(textOf(read('commuter/index.html'))).not.toContain('Offences related to');
 });
 
 test('each page has a document title of its own', () => {

@@ -68,7 +68,7 @@ test('before its first paint the page asks for nothing but its start script and 
     };
   });
   // The tab's icon is the browser's own to fetch, whenever it likes.
-  expect(requested.before.filter((path) => path !== '/icons/icon.svg')).toEqual([
+  expect(requested.before.filter((path) => !/^\/assets\/icon-[^/]+\.svg$/.test(path))).toEqual([
     expect.stringMatching(/^\/assets\/index-[^/]+\.js$/),
     expect.stringMatching(/^\/assets\/material-icons-[^/]+\.woff2$/),
   ]);

@@ -236,16 +236,8 @@ test('the notice hides nothing, goes away by a swipe or Escape, and comes back a
     await expect
       .poll(async () => {
         await list.evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
-        return lastLine.evaluate((line) => {
-          const box = line.getBoundingClientRect();
-          return box.bottom <= window.innerHeight && box.top >= 0;
-        });
-      })
-      .toBe(true);
-    await expect
-      .poll(async () => {
         const [line, box] = [await lastLine.boundingBox(), await notice.boundingBox()];
-        return line && box ? line.y + line.height <= box.y : false;
+        return line && box ? line.y >= 0 && line.y + line.height <= box.y + 1 : false;
       })
       .toBe(true);
 

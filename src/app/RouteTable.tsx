@@ -17,7 +17,10 @@ export interface PageNavigation {
   openDrawer: () => void;
   back: () => void;
   openFromDrawer: (route: RouteName) => void;
-  /** The search the page's address carries (`?q=`); empty for none. */
+  /**
+   * The search the page is made with: the one its address carries (`?q=`), or the one its
+   * history entry kept when a reload or a forward step makes it afresh; empty for none.
+   */
   readonly searchInAddress: string;
   /** Puts a search into the page's address, over the current entry. */
   setSearchInAddress: (text: string) => void;

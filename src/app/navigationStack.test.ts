@@ -217,13 +217,14 @@ describe("a home screen's search in its address", () => {
     const s = start();
     const home = top(s);
     const before = window.history.length;
-    const state: unknown = window.history.state;
+    const stack = s.getSnapshot();
     s.setQuery(home, 'helmet');
     expect(window.location.search).toBe('?q=helmet');
     s.setQuery(home, 'helmet fine');
     expect(window.location.search).toBe('?q=helmet+fine');
     expect(window.history.length).toBe(before);
-    expect(window.history.state).toEqual(state);
+    expect(s.getSnapshot()).toBe(stack);
+    expect(window.history.state).toMatchObject({ trafficFinesStack: stack });
     s.setQuery(home, '');
     expect(window.location.search).toBe('');
     expect(window.location.pathname).toBe('/');
@@ -242,5 +243,112 @@ describe("a home screen's search in its address", () => {
     await settled();
     expect(window.location.search).toBe('?q=helmet');
     expect(routes(s)).toEqual(['/']);
+  });
+});
+
+/**
+ * The screens a run shows, as the shell mounts them: every page of the stack, each home screen
+ * with the search its field was made with, then whatever was typed into it while on top.
+ */
+function mountedFields(s: NavigationStack, fields = new Map<string, string>()) {
+  const keys = new Set(s.getSnapshot().entries.map((entry) => entry.key));
+  for (const key of fields.keys()) if (!keys.has(key)) fields.delete(key);
+  for (const { key, route } of s.getSnapshot().entries) {
+    if (route === '/' && !fields.has(key)) fields.set(key, s.queryOf(key));
+  }
+  return fields;
+}
+
+type Step = 'reload' | 'back' | 'forward' | 'hash' | `type ${string}` | `open ${'/' | '/commuter'}`;
+
+describe("a home screen's field and its address", () => {
+  it.each<[string, Step[], string]>([
+    ['a reload above it, then back', ['type drunk', 'open /commuter', 'reload', 'back'], 'drunk'],
+    [
+      'a change made below, then forward, a reload and back',
+      ['type drunk', 'open /commuter', 'back', 'type drunk driving', 'forward', 'reload', 'back'],
+      'drunk driving',
+    ],
+    [
+      'a second home screen brought back by forward',
+      ['type drunk', 'open /', 'type taxi', 'back', 'forward'],
+      'taxi',
+    ],
+    [
+      'a reload on a second home screen, then back',
+      ['type drunk', 'open /', 'type taxi', 'reload', 'back'],
+      'drunk',
+    ],
+    [
+      'reloads between back and forward',
+      ['type drunk', 'open /commuter', 'reload', 'back', 'reload', 'forward', 'back'],
+      'drunk',
+    ],
+    ['a new hash', ['type seat belt', 'hash'], 'seat belt'],
+    ['a new hash, then back', ['type seat belt', 'hash', 'back'], 'seat belt'],
+    [
+      'a search cleared, then forward and back',
+      ['type drunk', 'open /', 'back', 'type ', 'forward', 'reload', 'back'],
+      '',
+    ],
+  ])('agree after %s', async (_, steps, shown) => {
+    let s = start();
+    let fields = mountedFields(s);
+    for (const step of steps) {
+      if (step === 'reload') {
+        s.dispose();
+        s = start();
+        fields = mountedFields(s);
+        continue;
+      }
+      if (step === 'back' || step === 'forward' || step === 'hash') {
+        const landed = settled();
+        if (step === 'hash') window.location.hash = 'x';
+        else window.history[step]();
+        await landed;
+      } else if (step.startsWith('type ')) {
+        const text = step.slice('type '.length);
+        fields.set(top(s), text);
+        s.setQuery(top(s), text);
+      } else {
+        s.push(top(s), step.slice('open '.length) as '/' | '/commuter');
+      }
+      mountedFields(s, fields);
+      const topEntry = s.getSnapshot().entries.at(-1);
+      if (topEntry?.route === '/') {
+        expect(new URLSearchParams(window.location.search).get('q') ?? '', step).toBe(
+          fields.get(topEntry.key),
+        );
+      }
+    }
+    expect(routes(s).at(-1)).toBe('/');
+    expect(fields.get(top(s))).toBe(shown);
+    expect(new URLSearchParams(window.location.search).get('q') ?? '').toBe(shown);
+    expect(window.location.hash).toBe('');
+  });
+
+  it('keeps a guide on top through a new hash, and back shows it still', async () => {
+    window.history.replaceState(null, '', '/commuter/');
+    const s = start();
+    const keys = s.getSnapshot().entries.map((entry) => entry.key);
+    let landed = settled();
+    window.location.hash = 'x';
+    await landed;
+    expect(s.getSnapshot().entries.map((entry) => entry.key)).toEqual(keys);
+    expect(window.location.pathname + window.location.hash).toBe('/commuter/');
+    landed = settled();
+    window.history.back();
+    await landed;
+    expect(s.getSnapshot().entries.map((entry) => entry.key)).toEqual(keys);
+    expect(window.location.pathname).toBe('/commuter/');
+  });
+
+  it('writes nothing into a page but a home screen on top', () => {
+    const s = start();
+    const home = top(s);
+    s.push(home, '/commuter');
+    s.setQuery(top(s), 'helmet');
+    expect(window.location.search).toBe('');
+    expect(window.location.pathname).toBe('/commuter/');
   });
 });

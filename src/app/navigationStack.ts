@@ -1,8 +1,14 @@
 /**
  * The stack of open pages, kept in step with the browser's history so that the device's back
- * action is the back step. Every history entry carries the whole stack it stands for and has
- * the top page's address; a `popstate`, or a start on an entry that carries a stack (a reload, a
- * restored tab), simply adopts that stack. Pages whose keys survive keep their mounted state.
+ * action is the back step. Every history entry carries the whole stack it stands for, with the
+ * search each of its home screens holds, and has the top page's address; a `popstate`, or a start
+ * on an entry that carries a stack (a reload, a restored tab), simply adopts that stack. Pages
+ * whose keys survive keep their mounted state.
+ *
+ * A home screen's search is in its field, and the address follows the field: a page still
+ * mounted keeps its text, and the entry it lands on is rewritten to say so; a page made afresh
+ * (after a reload, or brought back by forward) takes the search its entry kept. Field and address
+ * therefore agree after any sequence of reloads, back and forward steps.
  */
 import { addressOf, HOME_ROUTE, isRouteName, routeFromPath, type RouteName } from './routes';
 import { createStore } from './store';
@@ -32,11 +38,14 @@ export interface NavigationStack {
   openDrawer: (from: string) => void;
   /** Closes the open drawer and opens `route` above its page, as one step. */
   openFromDrawer: (from: string, route: RouteName) => void;
-  /** The search a home screen starts with: the one its address carries at start, if any. */
+  /**
+   * The search a home screen is made with: the one its address carries at start, or the one
+   * its history entry kept when it is made afresh.
+   */
   queryOf: (key: string) => string;
   /**
-   * Writes a home screen's search text into its address (`?q=`), over the current history
-   * entry: typing adds no back step. Heard only from the top page.
+   * Writes a home screen's search text into its address (`?q=`) and its history entry, over the
+   * current entry: typing adds no back step. Heard only from a home screen on top.
    */
   setQuery: (from: string, text: string) => void;
   dispose: () => void;
@@ -45,9 +54,14 @@ export interface NavigationStack {
 const QUERY = 'q';
 
 const MARK = 'trafficFinesStack';
+const SEARCHES = 'trafficFinesSearches';
+
+type Searches = ReadonlyMap<string, string>;
 
 interface HistoryState {
   readonly [MARK]: StackSnapshot;
+  /** The search each home screen of the stack holds, by its key; none for an empty one. */
+  readonly [SEARCHES]: Readonly<Record<string, string>>;
 }
 
 function readHistoryState(state: unknown): StackSnapshot | undefined {
@@ -66,6 +80,18 @@ function readHistoryState(state: unknown): StackSnapshot | undefined {
       );
     });
   return valid ? { entries: entries as StackEntry[], drawerOpen: drawerOpen === true } : undefined;
+}
+
+/** The searches an entry of ours kept; an entry from before they were kept has none. */
+function readSearches(state: unknown): Searches {
+  if (typeof state !== 'object' || state === null || !(SEARCHES in state)) return new Map();
+  const searches = (state as Record<typeof SEARCHES, unknown>)[SEARCHES];
+  if (typeof searches !== 'object' || searches === null) return new Map();
+  return new Map(
+    Object.entries(searches).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
 }
 
 /** A back step in flight, and what the page asked for meanwhile, to run once it lands. */
@@ -88,24 +114,33 @@ export function createNavigationStack(win: Window = window): NavigationStack {
   const stored = readHistoryState(win.history.state);
   const store = createStore(stored ?? freshHomeScreen());
   const snapshot = () => store.getSnapshot();
-
-  // The search a home screen's address carries at start: it belongs to the home screen on top.
-  const startTop = snapshot().entries.at(-1);
-  const startsHome = (routeFromPath(win.location.pathname) ?? HOME_ROUTE) === HOME_ROUTE;
-  const startKey = startsHome && startTop?.route === HOME_ROUTE ? startTop.key : undefined;
   const queryNow = () => new URLSearchParams(win.location.search).get(QUERY) ?? '';
+  const topOf = ({ entries }: StackSnapshot) => entries.at(-1);
+
+  /** The search of each home screen in the stack, as its field holds it. */
+  let searches: Searches = stored ? readSearches(win.history.state) : new Map();
+  /** The address last written, as the browser holds it: path and query, never a hash. */
+  let written = '';
 
   /** Writes `next` into the history, as a new entry or over the current one, and shows it. */
-  const writeHistory = (next: StackSnapshot, how: 'push' | 'replace', query = '') => {
-    const state: HistoryState = { [MARK]: next };
+  const writeHistory = (next: StackSnapshot, how: 'push' | 'replace') => {
+    // Only the home screens of the stack hold searches, and an empty one is none.
+    const homes = new Set(
+      next.entries.flatMap(({ key, route }) => (route === HOME_ROUTE ? key : [])),
+    );
+    searches = new Map([...searches].filter(([key, text]) => text && homes.has(key)));
+    const state: HistoryState = { [MARK]: next, [SEARCHES]: Object.fromEntries(searches) };
+    const top = topOf(next);
     // The top page's own address, with no hash: the same page opens online and offline.
-    const path = addressOf(next.entries.at(-1)?.route ?? HOME_ROUTE);
+    const path = addressOf(top?.route ?? HOME_ROUTE);
+    const query = top?.route === HOME_ROUTE ? (searches.get(top.key) ?? '') : '';
     const address = query ? `${path}?${new URLSearchParams({ [QUERY]: query }).toString()}` : path;
     if (how === 'push') win.history.pushState(state, '', address);
     else win.history.replaceState(state, '', address);
+    written = win.location.pathname + win.location.search;
     store.set(next);
   };
-  const isTop = (from: string) => snapshot().entries.at(-1)?.key === from;
+  const isTop = (from: string) => topOf(snapshot())?.key === from;
 
   /** Runs a page's request now, or after a back step that only closes its drawer has landed. */
   const whenSettled = (from: string, action: () => void) => {
@@ -114,20 +149,50 @@ export function createNavigationStack(win: Window = window): NavigationStack {
     else if (pending.closesDrawer) pending.then = () => isTop(from) && action();
   };
 
+  // The search a home screen's address carries at start belongs to the home screen on top.
+  const startTop = topOf(snapshot());
+  const startsHome = (routeFromPath(win.location.pathname) ?? HOME_ROUTE) === HOME_ROUTE;
+  if (startsHome && startTop?.route === HOME_ROUTE) {
+    searches = new Map([...searches, [startTop.key, queryNow()]]);
+  }
+
   // A history entry of ours is adopted as it stands; any other start opens from the address, with
   // the home screen beneath the page it names, and an unknown address becomes "/".
   const route = stored ? undefined : routeFromPath(win.location.pathname);
-  writeHistory(snapshot(), 'replace', startKey ? queryNow() : '');
+  writeHistory(snapshot(), 'replace');
   if (route && route !== HOME_ROUTE) {
     writeHistory({ entries: [...snapshot().entries, newEntry(route)], drawerOpen: false }, 'push');
   }
+
+  /** The searches of a stack landed on: the mounted fields' own, else what the entry kept. */
+  const landedSearches = (next: StackSnapshot, kept: Searches): Searches => {
+    const mounted = new Set(snapshot().entries.map((entry) => entry.key));
+    const top = topOf(next);
+    return new Map(
+      next.entries.map(({ key }): [string, string] => {
+        if (mounted.has(key)) return [key, searches.get(key) ?? ''];
+        // A home screen made afresh on top shows the search its address shows.
+        return [key, key === top?.key ? queryNow() : (kept.get(key) ?? '')];
+      }),
+    );
+  };
 
   const handlePopState = (event: PopStateEvent) => {
     const landed = pending;
     pending = undefined;
     const next = readHistoryState(event.state);
-    if (next) store.set(next);
-    else writeHistory(freshHomeScreen(), 'replace');
+    if (next) {
+      searches = landedSearches(next, readSearches(event.state));
+      // Rewritten over itself, the entry's address and kept searches say what the screens hold.
+      writeHistory(next, 'replace');
+    } else if (win.location.pathname + win.location.search === written) {
+      // A new hash alone (`location.hash = …`) adds an entry at the same address, with no state
+      // of ours: the page stays as it is, its search included, and the entry becomes its own.
+      writeHistory(snapshot(), 'replace');
+    } else {
+      searches = new Map();
+      writeHistory(freshHomeScreen(), 'replace');
+    }
     landed?.then?.();
   };
   win.addEventListener('popstate', handlePopState);
@@ -162,11 +227,12 @@ export function createNavigationStack(win: Window = window): NavigationStack {
         writeHistory(next, snapshot().drawerOpen ? 'replace' : 'push');
       });
     },
-    queryOf: (key) => (key === startKey ? queryNow() : ''),
+    queryOf: (key) => searches.get(key) ?? '',
     setQuery(from, text) {
-      if (pending || !isTop(from) || text === queryNow()) return;
-      // The entry keeps its state: only its address changes.
-      writeHistory(snapshot(), 'replace', text);
+      if (topOf(snapshot())?.route !== HOME_ROUTE || !isTop(from)) return;
+      searches = new Map([...searches, [from, text]]);
+      // A back step in flight rewrites the entry it lands on; the stack itself stays as it is.
+      if (!pending && text !== queryNow()) writeHistory(snapshot(), 'replace');
     },
     dispose() {
       win.removeEventListener('popstate', handlePopState);

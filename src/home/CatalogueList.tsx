@@ -123,7 +123,15 @@ export function CatalogueList({
   // Categories without a match keep their blank gap; a search brings its first match past
   // them, unless the closest fines stand first.
   const firstMatch = results?.findIndex((records) => records.length > 0) ?? -1;
-  const scrollsToMatch = searching && !helpShown && firstMatch >= 0 && !prerendered;
+  // Room after the list's end, just enough for a late category's match to reach the top.
+  const matchStart = virtualizer.measurementsCache[firstMatch + first]?.start;
+  const tail =
+    searching && !helpShown && firstMatch >= 0 && !prerendered && matchStart !== undefined
+      ? Math.max(
+          0,
+          (virtualizer.scrollRect?.height ?? 0) - (virtualizer.getTotalSize() - matchStart),
+        )
+      : 0;
   const handleScroll = useScrollMemory(
     scrollerRef,
     searchText,
@@ -202,7 +210,7 @@ export function CatalogueList({
           </div>
         )}
         {catalogue && catalogue.length > 0 && !prerendered && !noteUnderHelp && <SourceNote />}
-        {scrollsToMatch && <div className={catalogueListClass.tail} />}
+        {tail > 0 && <div style={{ height: tail }} />}
       </div>
     </>
   );

@@ -4,6 +4,8 @@ import type { ViolationCategory, ViolationRecord } from '../catalogue/model';
 import { ViolationCard } from './ViolationCard';
 import * as entryClass from './CategoryEntry.styles';
 
+const HEADING_LEAD = 'Offences related to';
+
 type CategoryEntryProps = {
   category: ViolationCategory | undefined;
   /** The category's records that pass this build's search. */
@@ -23,10 +25,13 @@ export const CategoryEntry = memo(function CategoryEntry({
     );
   }
 
-  const heading = `Offences related to ${category.category}`;
   return (
     <section className={entryClass.entry}>
-      <h2 className={entryClass.heading}>{heading}</h2>
+      <h2 className={entryClass.heading}>
+        {/* The space stands outside the lead, so that every reading of the name keeps it. */}
+        <span className={entryClass.headingLead}>{HEADING_LEAD}</span>
+        {` ${category.category}`}
+      </h2>
       <ul className={entryClass.cards}>
         {records.map((_, index) => (
           <ViolationCard key={index} records={records} position={index} />

@@ -9,6 +9,7 @@ import * as entryClass from './CategoryEntry.styles';
 import * as closestEntryClass from './ClosestEntry.styles';
 import * as buttonClass from '../ui/buttons.styles';
 import { joinClasses } from '../ui/classNames';
+import * as pageClass from '../ui/page.styles';
 
 export type ClosestEntryProps = {
   /** The closest fines, best first, none of them shown again in the list below. */
@@ -68,6 +69,7 @@ const ClosestEntry = memo(function ClosestEntry({
       )}
       {records.length > 0 && (
         <>
+          <h2 className={pageClass.visuallyHidden}>Closest fines</h2>
           <ul className={entryClass.cards}>
             {records.map((_, index) => (
               <ViolationCard key={index} records={records} position={index} />

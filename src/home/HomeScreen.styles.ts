@@ -4,7 +4,9 @@ import { selectorsOf } from '../ui/classNames';
 import { SHORT_SCREEN } from '../ui/tokens';
 
 export const body = 'home-body';
-const $ = /* @__PURE__ */ selectorsOf({ body });
+/** The body while a search is in the field: the list shows what it found. */
+export const searching = 'home-searching';
+const $ = /* @__PURE__ */ selectorsOf({ body, searching });
 
 export function homeScreenStyles(): CSSObject {
   return {

@@ -1,6 +1,9 @@
+import type { ComponentProps } from 'react';
+
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { MAX_READ_CHARS } from '../catalogue/searchHelp/readQuery';
 import { renderScreen } from '../testUtils';
 import { HomeScreen } from './HomeScreen';
 
@@ -53,7 +56,11 @@ const DRAWER_ENTRIES = [
   { route: '/commuter', label: 'Commuter Rights', icon: 'motorcycle' },
 ] as const;
 
-function homeScreen(catalogueRequest: Promise<string>, active = true, openDrawerEntry = vi.fn()) {
+function homeScreen(
+  catalogueRequest: Promise<string>,
+  active = true,
+  props: Partial<ComponentProps<typeof HomeScreen>> = {},
+) {
   return (
     <HomeScreen
       catalogueRequest={catalogueRequest}
@@ -63,13 +70,14 @@ function homeScreen(catalogueRequest: Promise<string>, active = true, openDrawer
       drawerOpen={false}
       onOpenDrawer={vi.fn()}
       onCloseDrawer={vi.fn()}
-      openDrawerEntry={openDrawerEntry}
+      openDrawerEntry={vi.fn()}
+      {...props}
     />
   );
 }
 
 function renderHome(catalogueRequest: Promise<string>, openDrawerEntry = vi.fn()) {
-  return renderScreen(homeScreen(catalogueRequest, true, openDrawerEntry));
+  return renderScreen(homeScreen(catalogueRequest, true, { openDrawerEntry }));
 }
 
 const headings = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
@@ -250,7 +258,8 @@ describe('HomeScreen', () => {
       ).toEqual(['Riding without a helmet', 'Pillion without a helmet']);
       expect(status()).not.toContainElement(closest);
       expect(within(status()).queryByRole('heading')).toBeNull();
-      expect(headings()).toEqual([]);
+      // No category shows; the closest fines have a heading of their own, above their cards.
+      expect(headings()).toEqual(['Closest fines']);
     });
 
     it('offers no search that would only list the closest fines again', async () => {
@@ -358,5 +367,35 @@ describe('HomeScreen', () => {
     expect(within(closest).getByText(/13 January 2025/)).toBeVisible();
     // Once, at the end of what the screen shows: not again after the empty list.
     expect(screen.getAllByText(source)).toHaveLength(1);
+  });
+
+  describe('its search in the address', () => {
+    it('starts with the address’s search as the field shows it, line breaks dropped', async () => {
+      const onSearchTextChange = vi.fn();
+      renderScreen(
+        homeScreen(delivered(JSON.stringify(CATALOGUE)), true, {
+          startText: 'Pillion\nwithout',
+          onSearchTextChange,
+        }),
+      );
+      const field = screen.getByRole('textbox', { name: 'Search something' });
+      expect(field).toHaveValue('Pillionwithout');
+      // The list searches the field's text, and the address is told that text.
+      await screen.findByText(/“Pillionwithout”/);
+      expect(onSearchTextChange).toHaveBeenLastCalledWith('Pillionwithout');
+    });
+
+    it('is told no more of a long paste than the search reads', async () => {
+      const onSearchTextChange = vi.fn();
+      const { user } = renderScreen(
+        homeScreen(delivered(JSON.stringify(CATALOGUE)), true, { onSearchTextChange }),
+      );
+      const field = screen.getByRole('textbox', { name: 'Search something' });
+      await user.click(field);
+      const pasted = 'helmet '.repeat(3000);
+      await user.paste(pasted);
+      expect(field).toHaveValue(pasted);
+      expect(onSearchTextChange).toHaveBeenLastCalledWith(pasted.slice(0, MAX_READ_CHARS));
+    });
   });
 });

@@ -1,12 +1,19 @@
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 
 import { APP_NAME } from '../ui/brand';
+import { joinClasses } from '../ui/classNames';
 import { TitleBar } from '../ui/TitleBar';
 import { CatalogueList } from './CatalogueList';
 import type { DrawerEntry } from './drawerEntries';
 import { NavigationDrawer } from './lazyParts';
 import { SearchField } from './SearchField';
 import * as homeScreenClass from './HomeScreen.styles';
+
+/**
+ * As much of the text as the search reads, the search help's own limit. Written out here: the
+ * help's code comes after the screen's, and importing it would bring it into the start.
+ */
+const READ_LENGTH = 200;
 
 type HomeScreenProps = {
   /** The catalogue's text, asked for once at start-up. */
@@ -22,9 +29,12 @@ type HomeScreenProps = {
   openDrawerEntry: (route: string) => void;
   /** Told once the catalogue's first entries are on screen. */
   onEntriesShown?: () => void;
-  /** A search to start with, as a shared address carries it; text typed early comes first. */
+  /**
+   * A search to start with, as a shared address carries it or as the screen held it before a
+   * reload; text typed early comes first.
+   */
   startText?: string;
-  /** Told the search text while this screen is on top, for its address to follow. */
+  /** Told what the search reads of its text while this screen is on top, for its address. */
   onSearchTextChange?: (text: string) => void;
 };
 
@@ -46,6 +56,7 @@ export function HomeScreen({
   // The drawer renders once it has first been opened, and stays for its closing animation.
   const [drawerBuilt, setDrawerBuilt] = useState(drawerOpen);
   if (drawerOpen && !drawerBuilt) setDrawerBuilt(true);
+  const searching = searchText !== undefined && searchText !== '';
   const fieldRef = useRef<HTMLDivElement>(null);
   const searchController = useRef<HTMLInputElement>(null);
 
@@ -57,13 +68,18 @@ export function HomeScreen({
     if (!input || !typed) return;
     // Set only where it differs: setting a field's value moves its caret and drops a selection.
     if (input.value !== typed) input.value = typed;
-    setSearchText(typed);
+    // Read back: a single-line field drops line breaks, and the search reads what it shows.
+    setSearchText(input.value);
     // Only the text there at the start counts; the address follows the field from then on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The address carries no more of the text than the search reads: a long paste never makes the
+  // address long.
   useEffect(() => {
-    if (active && searchText !== undefined) onSearchTextChange?.(searchText);
+    if (active && searchText !== undefined) {
+      onSearchTextChange?.(searchText.slice(0, READ_LENGTH));
+    }
   }, [active, searchText, onSearchTextChange]);
 
   const handleBodyClick = (event: MouseEvent) => {
@@ -107,7 +123,10 @@ export function HomeScreen({
       />
       {/* A pointer-only convenience: keyboard users leave the field with Tab. */}
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions */}
-      <main className={homeScreenClass.body} onClick={handleBodyClick}>
+      <main
+        className={joinClasses(homeScreenClass.body, searching && homeScreenClass.searching)}
+        onClick={handleBodyClick}
+      >
         <SearchField
           fieldRef={fieldRef}
           searchController={searchController}

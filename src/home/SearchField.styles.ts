@@ -19,9 +19,20 @@ export function searchFieldStyles(theme: Theme): CSSObject {
   return {
     [$.place]: { width: '100%', padding: spacing(2, 2, 0), ...mixins.contentColumn },
     ...outlinedField(theme),
-    // On a screen short for its text, the helper gives its line to the results while the field
-    // is in use.
-    [SHORT_SCREEN]: { [`${$.field}:focus-within ${$.helper}`]: { display: 'none' } },
+    // On a screen short for its text the field is Material's small one, and the helper gives
+    // its line to the results while the field is in use.
+    [SHORT_SCREEN]: {
+      ...smallField(theme),
+      [`${$.field}:focus-within ${$.helper}`]: { display: 'none' },
+    },
+  };
+}
+
+/** The small outlined field: less room above and below the text, the resting label with it. */
+function smallField({ spacing }: Theme): CSSObject {
+  return {
+    [$.input]: { paddingBlock: spacing(1) },
+    [$.label]: { transform: `translate(${spacing(1.75)}, ${spacing(1)}) scale(1)` },
   };
 }
 

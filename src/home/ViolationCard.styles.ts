@@ -2,6 +2,7 @@ import type { CSSObject, Theme } from '@mui/material/styles';
 
 import { selectorsOf } from '../ui/classNames';
 import { KEEP_EMPTY_LINE } from '../ui/page.styles';
+import { NARROW_SCREEN } from '../ui/tokens';
 
 export const card = 'violation-card';
 export const row = 'violation-row';
@@ -42,6 +43,13 @@ export function cardStyles(theme: Theme): CSSObject {
       textAlign: 'end',
       flex: '0 0 auto',
       maxWidth: '50%',
+    },
+    // On a screen narrow for its text the description takes the row's whole width, and the fine
+    // its own line below, still at the row's end.
+    [NARROW_SCREEN]: {
+      [$.row]: { flexWrap: 'wrap' },
+      [$.text]: { flexBasis: '100%' },
+      [$.fine]: { marginInlineStart: 'auto', maxWidth: '100%' },
     },
     [$.divider]: { margin: 0, border: 0, borderBottom: `thin solid ${palette.divider}` },
     [$.law]: {

@@ -30,17 +30,7 @@ export function pageStyles(theme: Theme): CSSObject {
         animationDuration: '0s !important',
       },
     },
-    [$.visuallyHidden]: {
-      position: 'absolute',
-      width: 1,
-      height: 1,
-      margin: -1,
-      padding: 0,
-      overflow: 'hidden',
-      clip: 'rect(0 0 0 0)',
-      whiteSpace: 'nowrap',
-      border: 0,
-    },
+    [$.visuallyHidden]: VISUALLY_HIDDEN,
     [$.noscript]: {
       ...typography.body2,
       margin: 0,
@@ -49,6 +39,19 @@ export function pageStyles(theme: Theme): CSSObject {
     },
   };
 }
+
+/** Heard by screen readers, not seen: for a text hidden only in some layouts. */
+export const VISUALLY_HIDDEN: CSSObject = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};
 
 /** Keeps one line of height for a text that happens to be empty, as a shown empty text does. */
 export const KEEP_EMPTY_LINE: CSSObject = {

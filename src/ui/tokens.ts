@@ -38,3 +38,9 @@ export const SHORT_SCREEN = `@media ${SHORT_SCREEN_QUERY}`;
 
 /** Shorter still: a small phone at double the text size. */
 export const VERY_SHORT_SCREEN = '@media (max-height: 20em)';
+
+/**
+ * A screen narrow for the reader's text size: a phone from about 125% text up, where a card's
+ * description beside its fine would get a column of a word or two.
+ */
+export const NARROW_SCREEN = '@media (max-width: 18em)';
