@@ -77,7 +77,7 @@ const LEADING_PARTS = ['over', 'under', 'out', 'up', 'down', 'back', 'hand', 'si
 
 /** Records indexed between two pauses, when the index is built in slices. */
 const SLICE = 100;
-const OFFENCES_SLICE = 10;
+const OFFENCES_SLICE = 2;
 
 /** The index, built in one go: what a search that cannot wait does. */
 export function buildFineIndex(catalogue: ViolationCatalogue): FineIndex {
@@ -154,6 +154,7 @@ export function* fineIndexSteps(catalogue: ViolationCatalogue): Generator<void, 
       push(postings, stem, indexed);
       if (term.reach === 1) holders.set(stem, (holders.get(stem) ?? 0) + 1);
     }
+    if (indexed.position % (SLICE * 5) === 0) yield;
   }
   const wordsByLength = new Map<number, string[]>();
   for (const word of stemOfWord.keys()) push(wordsByLength, word.length, word);

@@ -67,8 +67,14 @@ export interface SearchHelpAnswer {
   readonly offers: readonly SearchOffer[];
 }
 
-/** Runs a piece of work when the page is idle. */
-export type IdleScheduler = (work: () => void) => void;
+/** Runs a piece of work when the page is idle, telling it how long the moment lasts. */
+export type IdleScheduler = (work: (idle: { timeRemaining: () => number }) => void) => void;
+
+/** What a slice of the building leaves of an idle moment, for the page's own work. */
+const IDLE_MARGIN_MS = 2;
+/** Marked when the help is ready before any search needs it. */
+export const HELP_READY_MARK = 'search-help-ready';
+const WARM_UP_SEARCH = 'bina helmat challan';
 
 export interface SearchHelp {
   /**
@@ -128,14 +134,25 @@ export function createSearchHelp(
       if (preparing || index) return;
       preparing = true;
       const steps = fineIndexSteps(catalogue);
-      const step = () => {
+      // As many slices as the moment holds, at least one; the rest at the next one.
+      const step = (idle: { timeRemaining: () => number }) => {
         if (index) return;
-        const next = steps.next();
-        if (!next.done) whenIdle(step);
-        else {
-          index = next.value;
-          whenIdle(() => (phrases ??= buildSearchVocabulary(catalogue)));
+        for (;;) {
+          const next = steps.next();
+          if (next.done) {
+            index = next.value;
+            whenIdle(() => {
+              phrases ??= buildSearchVocabulary(catalogue);
+              // One search ahead, so that the driver's first does not wait on its code's compiling.
+              if (index) closestFines(index, WARM_UP_SEARCH);
+              offerSearches(phrases, WARM_UP_SEARCH);
+              performance.mark(HELP_READY_MARK);
+            });
+            return;
+          }
+          if (idle.timeRemaining() <= IDLE_MARGIN_MS) break;
         }
+        whenIdle(step);
       };
       whenIdle(step);
     },
