@@ -76,7 +76,7 @@ function push<K, V>(map: Map<K, V[]>, key: K, value: V) {
 const LEADING_PARTS = ['over', 'under', 'out', 'up', 'down', 'back', 'hand', 'side'];
 
 /** Records indexed between two pauses, when the index is built in slices. */
-const SLICE = 100;
+const SLICE = 20;
 const OFFENCES_SLICE = 2;
 
 /** The index, built in one go: what a search that cannot wait does. */
