@@ -67,7 +67,7 @@ export function HomeScreen({
   const searchController = useRef<HTMLInputElement>(null);
   // A drawing taken over before its catalogue is here (late, or another than the one it was
   // drawn from) keeps its list as drawn, and the rest of the screen works meanwhile. The list is
-  // drawn afresh once the catalogue has arrived or failed, or as soon as the search changes.
+  // drawn afresh once the catalogue has arrived or failed; a search typed before that empties it.
   const prerendered = usePrerendered();
   const [listAsDrawn, setListAsDrawn] = useState(() => {
     if (!prerendered) return false;
