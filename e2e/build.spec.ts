@@ -38,7 +38,9 @@ test('every page of the site holds the first screen and the policy', () => {
     expect(body, file).not.toMatch(/\sstyle=/);
     // Nothing is fetched ahead of the first paint but the start script.
     expect(html, file).not.toMatch(/<link rel="(preload|modulepreload)"/);
-    // The stylesheet is inline, allowed by its hash, and no inline script runs.
+    // The stylesheet is inline, allowed by its hash; so is the one inline script, which asks
+    // again for the page's script where that was lost: it runs after that one, and comes after
+    // the first screen.
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
     const css = firstScreenStyles(html);
     expect(css.length, file).toBeGreaterThan(1000);
@@ -46,7 +48,25 @@ test('every page of the site holds the first screen and the policy', () => {
     const hash = createHash('sha256').update(css, 'utf8').digest('base64');
     expect(policy, file).toMatch(new RegExp(`style-src [^;]*'sha256-${escapeRegExp(hash)}'`));
     expect(policy, file).not.toContain('unsafe-inline');
-    expect(html, file).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
+    const inline = Array.from(
+      html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([^<]*)<\/script>/g),
+      ([, code]) => code ?? '',
+    );
+    expect(inline, file).toHaveLength(1);
+    const [script = ''] = inline;
+    const [pageScript, inlineScript, root] = [
+      /<script type="module" crossorigin src="\/assets\/index-[^"]+\.js"><\/script>/.exec(html)
+        ?.index,
+      html.indexOf(`<script type="module">${script}</script>`),
+      html.indexOf('<div id="root"'),
+    ];
+    expect(pageScript, file).toBeDefined();
+    expect(inlineScript, file).toBeGreaterThan(root);
+    expect(root, file).toBeGreaterThan(pageScript ?? Infinity);
+    const scriptHash = createHash('sha256').update(script, 'utf8').digest('base64');
+    expect(policy, file).toMatch(
+      new RegExp(`script-src 'self' 'sha256-${escapeRegExp(scriptHash)}';`),
+    );
   }
 });
 

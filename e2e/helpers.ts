@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 
 import { addressOf, HOME_ROUTE, ROUTES } from '../src/app/routes';
 
@@ -189,4 +189,85 @@ export async function readWholeCatalogue(page: Page) {
 export async function setTextSize(page: Page, percent: number) {
   const session = await page.context().newCDPSession(page);
   await session.send('Page.setFontSizes', { fontSizes: { standard: (16 * percent) / 100 } });
+}
+
+/** Fails the first requests for a file, one way each, then lets the rest through. */
+export async function failFirst(
+  page: Page,
+  url: RegExp,
+  failures: ((route: Route) => Promise<void>)[],
+) {
+  const asked: string[] = [];
+  await page.route(url, async (route) => {
+    asked.push(route.request().url());
+    const fail = failures.shift();
+    if (fail) await fail(route);
+    else await route.continue();
+  });
+  return asked;
+}
+
+/** Fails every request for a file while `lost` says so. */
+export async function loseWhile(page: Page, url: RegExp, lost: () => boolean) {
+  const asked: string[] = [];
+  await page.route(url, async (route) => {
+    asked.push(route.request().url());
+    if (lost()) await route.abort('connectionreset');
+    else await route.continue();
+  });
+  return asked;
+}
+
+export const dropped = (route: Route) => route.abort('connectionreset');
+export const busy = (route: Route) => route.fulfill({ status: 503, body: 'busy' });
+
+/**
+ * What went wrong on a page, but the requests that a journey made fail on purpose, and the
+ * failures of the files it lost (`lost`) that the app reports as it meets them.
+ */
+export const unexpected = (errors: readonly string[], ...lost: RegExp[]) =>
+  errors.filter(
+    (error) =>
+      !/^Failed to load resource/.test(error) &&
+      !Array.from(error.matchAll(/https?:\/\/[^\s"')]+/g)).some(([address]) =>
+        lost.some((file) => file.test(address)),
+      ),
+  );
+
+/** The list answers the search: every card shown mentions the word. */
+export async function expectAnswered(page: Page, word: string) {
+  await expect(page.getByRole('status')).toContainText(new RegExp(`mentions? “${word}”`));
+  const titles = await cardTitles(page);
+  expect(titles.length).toBeGreaterThan(0);
+  for (const title of titles) expect(title.toLowerCase()).toContain(word);
+}
+
+/**
+ * The drawer and each guide open, with their content and no word of a failure, from the home
+ * screen they come back to.
+ */
+export async function expectDrawerAndGuidesOpen(page: Page) {
+  if ((await topTitle(page).textContent()) !== HOME_TITLE) {
+    await page.getByRole('button', { name: 'Back' }).tap();
+  }
+  await expect(topTitle(page)).toHaveText(HOME_TITLE);
+  await openDrawer(page);
+  await expect(drawer(page)).toContainText(DRAWER_BANNER);
+  await page.goBack();
+  await expect(drawer(page)).toBeHidden();
+  for (const [entry, title] of GUIDES) {
+    await openFromDrawer(page, entry);
+    await expect(topTitle(page)).toHaveText(title);
+    await expect(page.getByLabel(title, { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(topTitle(page)).toHaveText(HOME_TITLE);
+  }
+}
+
+/** Every part of the app opens, as above, and the search answers. */
+export async function expectEveryPartOpens(page: Page) {
+  await expectDrawerAndGuidesOpen(page);
+  await searchField(page).fill('helmet');
+  await expectAnswered(page, 'helmet');
 }

@@ -69,7 +69,7 @@ test('every page of the site carries the policy, and it refuses inline script an
   for (const address of ['/', '/commuter/', '/pullover/', '/digilocker/']) {
     const html = await (await request.get(address)).text();
     expect(html, address).toContain(
-      `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self';`,
+      `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self' 'sha256-`,
     );
   }
 

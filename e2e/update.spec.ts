@@ -277,3 +277,51 @@ test('the notice hides nothing, goes away by a swipe or Escape, and comes back a
     await site.close();
   }
 });
+
+test('an update notice whose code is lost when it is needed says so, and shows at "Try again"', async ({
+  page,
+}) => {
+  const site = await serveFolder({ root: join(ROOT, 'dist') });
+  let lost = true;
+  const asked: string[] = [];
+  await page.route(/\/assets\/UpdateNotice-[^/]+\.js$/, (route) => {
+    asked.push(route.request().url());
+    return lost ? route.abort('connectionreset') : route.continue();
+  });
+  try {
+    await page.goto(`${site.origin}/`);
+    await serviceWorkerInControl(page);
+    // Started again, the page's own requests go to the network past the worker, as before the
+    // worker keeps every file: the notice's code is lost at idle, and again when it is needed.
+    const session = await page.context().newCDPSession(page);
+    await page.reload({ waitUntil: 'commit' });
+    await session.send('Network.enable');
+    await session.send('Network.setBypassServiceWorker', { bypass: true });
+    await appStarted(page);
+    await expect.poll(() => asked.length).toBe(1);
+    await findRecord(page, OLD_RECORD);
+
+    site.serve(nextVersion);
+    await returnToForeground(page);
+    const failed = page
+      .getByRole('alert')
+      .filter({ hasText: 'Updated fines are ready, but their notice could not open.' });
+    await expect(failed).toBeVisible();
+    lost = false;
+    await failed.getByRole('button', { name: 'Try again' }).tap();
+    const notice = page
+      .getByRole('alert')
+      .filter({ has: page.getByRole('button', { name: 'Reload' }) });
+    await expect(notice).toHaveText(/Updated fines are ready/);
+    await expect(failed).toBeHidden();
+    expect(new Set(asked).size).toBe(1);
+
+    const reloaded = page.waitForEvent('load');
+    await notice.getByRole('button', { name: 'Reload' }).tap();
+    await reloaded;
+    await appStarted(page);
+    await findRecord(page, NEW_RECORD);
+  } finally {
+    await site.close();
+  }
+});

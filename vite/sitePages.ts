@@ -9,6 +9,7 @@ import type { RouteName } from '../src/app/routes.ts';
 import type * as Site from '../src/app/site.ts';
 import { openAppModules } from './appModules.mjs';
 import { escapeHtml } from './escapeHtml.ts';
+import { bundleInline } from './inlineScript.ts';
 
 /** A route as the build sees it: where its page lives and what the page is called. */
 export interface SitePage {
@@ -20,20 +21,31 @@ export interface SitePage {
   readonly documentTitle: string;
 }
 
-/** The policy with the hashes of the page's own inline styles added to its `style-src`. */
-export function policyWithStyles(policy: string, styles: readonly string[]): string {
-  const hashes = styles.map(
-    (css) => `'sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}'`,
+const hashOf = (text: string) =>
+  `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+/** The policy with a hash for each of the page's own inline texts added to one directive. */
+function policyWith(policy: string, directive: string, texts: readonly string[]): string {
+  return policy.replace(new RegExp(`${directive} ([^;]*)`), (_, sources: string) =>
+    [directive, sources, ...texts.map(hashOf)].join(' '),
   );
-  return policy.replace(/style-src ([^;]*)/, (_, sources: string) =>
-    ['style-src', sources, ...hashes].join(' '),
-  );
+}
+
+/** The policy with the page's own inline styles and scripts allowed, each by its hash. */
+export function policyWithInline(
+  policy: string,
+  { styles, scripts }: { styles: readonly string[]; scripts: readonly string[] },
+): string {
+  return policyWith(policyWith(policy, 'style-src', styles), 'script-src', scripts);
 }
 
 export const policyTag = (policy: string) =>
   `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
 
 const EMPTY_ROOT = '<div id="root"></div>';
+
+/** The page's inline script: it asks for the page's script again where that was lost. */
+const INLINE_BOOT = 'src/app/inlineBoot.ts';
 
 /**
  * Writes the site's pages from the built index.html: each route's first screen is drawn in,
@@ -43,9 +55,12 @@ const EMPTY_ROOT = '<div id="root"></div>';
  * right after the charset so that it covers everything the page loads; then every route gets a
  * page of its own in its folder (commuter/index.html and so on), with its own title, so that any
  * static host serves a link to it without a rewrite rule; and 404.html, which most static hosts
- * serve for a path with no file, is the home page. A page the policy cannot be placed in fails
- * the build rather than shipping unprotected. The dev server is left alone: it injects inline
- * styles of its own.
+ * serve for a path with no file, is the home page. At the end of the body comes the one inline
+ * script, `src/app/inlineBoot.ts` bundled on its own, with its hash in the policy too: module
+ * scripts run in the page's order, so it runs after the page's script, and its bytes come after
+ * the first screen's. A
+ * page the policy cannot be placed in fails the build rather than shipping unprotected. The dev
+ * server is left alone: it injects inline styles of its own.
  */
 export function sitePages(site: typeof Site, pages: readonly SitePage[], policy: string): Plugin {
   let root = process.cwd();
@@ -72,6 +87,14 @@ export function sitePages(site: typeof Site, pages: readonly SitePage[], policy:
       delete bundle[sheet.fileName];
       const charset = '<meta charset="UTF-8" />';
       if (!html.includes(charset)) this.error('index.html has no charset tag');
+      if (!/<script type="module" crossorigin src="\/[^"]+\.js"><\/script>/.test(html)) {
+        this.error('index.html has no script of its own for the inline one to follow');
+      }
+      if (!html.includes('</body>')) this.error('index.html has no end of its body');
+      const inlineBoot = await bundleInline(root, INLINE_BOOT);
+      const policyTagOfPage = policyTag(
+        policyWithInline(policy, { styles: [css], scripts: [inlineBoot] }),
+      );
 
       if (!html.includes(EMPTY_ROOT)) this.error(`index.html has no ${EMPTY_ROOT} to draw into`);
       const catalogueText = readFileSync(join(publicDir, site.CATALOGUE_ASSET), 'utf8');
@@ -82,7 +105,8 @@ export function sitePages(site: typeof Site, pages: readonly SitePage[], policy:
       const page = ({ documentTitle }: SitePage, markup: string) =>
         html
           .replace(EMPTY_ROOT, markup)
-          .replace(charset, `${charset}\n    ${policyTag(policyWithStyles(policy, [css]))}`)
+          .replace(charset, `${charset}\n    ${policyTagOfPage}`)
+          .replace('</body>', `  <script type="module">${inlineBoot}</script>\n  </body>`)
           .replace(link[0], `<style>${css}</style>`)
           .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(documentTitle)}</title>`);
 
@@ -93,7 +117,7 @@ export function sitePages(site: typeof Site, pages: readonly SitePage[], policy:
           sitePage,
           `${site.drawnRootTag(sitePage.route, catalogueText, escapeHtml)}${screen}</div>`,
         );
-        if (!source.includes(policyTag(policyWithStyles(policy, [css])))) {
+        if (!source.includes(policyTagOfPage)) {
           this.error(`${fileName} lacks the content policy`);
         }
         if (fileName === 'index.html') {

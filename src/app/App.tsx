@@ -12,14 +12,19 @@ type AppProps = {
   stack: NavigationStack;
   routes: RouteTable;
   updates?: UpdateChannel;
+  /** Told once, when the app has taken the page over and its controls answer. */
+  onStarted?: () => void;
 };
 
 /** The whole application; drawn once at build time for the first screen, then in the browser. */
-export function App({ stack, routes, updates }: AppProps) {
+export function App({ stack, routes, updates, onStarted }: AppProps) {
   // From its first commit on, the page drawn at build time is the application's and its controls
   // answer: the page marks the moment, for whatever waits on it (the browser journeys do).
   useEffect(() => {
     performance.mark(APP_STARTED);
+    onStarted?.();
+    // Once, at the first commit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <StrictMode>

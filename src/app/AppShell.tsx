@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { lazyPart } from '../ui/lazyPart';
+import { PartFailedNotice } from '../ui/PartFailedNotice';
 import type { NavigationStack } from './navigationStack';
 import { PageBoundary } from './PageBoundary';
 import { PageLayer } from './PageLayer';
@@ -10,8 +11,14 @@ import { documentTitleOf } from './routes';
 import type { UpdateChannel } from './updates';
 import * as shellClass from './AppShell.styles';
 
-// A notice that cannot be fetched now is announced at the next start.
-const UpdateNotice = lazyPart(loadUpdateNotice, () => null);
+// A notice whose code cannot be fetched says so in its place, with a retry.
+const UpdateNotice = lazyPart(loadUpdateNotice, (retry, { onClose }) => (
+  <PartFailedNotice
+    message="Updated fines are ready, but their notice could not open."
+    onRetry={retry}
+    onClose={onClose}
+  />
+));
 
 const noUpdates = () => false;
 const ignore = () => () => {};
@@ -35,6 +42,9 @@ export function AppShell({ stack, routes, updates }: AppShellProps) {
     updates?.getSnapshot ?? noUpdates,
     noUpdates,
   );
+  // A notice sent away stays away for this run; a version still waiting is announced at the
+  // next start.
+  const [noticeClosed, setNoticeClosed] = useState(false);
   // Pages there at start were not opened by the user: their titles take no focus.
   const [startKeys] = useState(() => new Set(entries.map((entry) => entry.key)));
   const topIndex = entries.length - 1;
@@ -68,7 +78,9 @@ export function AppShell({ stack, routes, updates }: AppShellProps) {
           </PageLayer>
         );
       })}
-      {updates && updateWaiting && <UpdateNotice onReload={updates.apply} />}
+      {updates && updateWaiting && !noticeClosed && (
+        <UpdateNotice onReload={updates.apply} onClose={() => setNoticeClosed(true)} />
+      )}
     </div>
   );
 }

@@ -60,11 +60,18 @@ const PAGES = new Map<RouteName, ComponentType<GuidePageProps>>(
   LAZY_ROUTES.map((record) => [record.route, guidePage(record.load)]),
 );
 
-/** The route table of a run, whose home screens all read the one catalogue request. */
-export function createRouteTable(catalogueRequest: Promise<string>): RouteTable {
+/**
+ * The route table of a run, whose home screens all read the one catalogue request. A page drawn
+ * at build time tells which catalogue text its list was drawn from.
+ */
+export function createRouteTable(
+  catalogueRequest: Promise<string>,
+  drawnFrom?: (catalogueText: string) => boolean,
+): RouteTable {
   const home: PageFactory = (navigation) => (
     <HomeScreen
       catalogueRequest={catalogueRequest}
+      drawnFrom={drawnFrom}
       drawerEntries={DRAWER_ENTRIES}
       active={navigation.active}
       announceTitle={navigation.announceTitle}

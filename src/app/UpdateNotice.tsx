@@ -7,6 +7,8 @@ import { LAYOUT } from '../ui/tokens';
 
 type UpdateNoticeProps = {
   onReload: () => void;
+  /** Told when the user sends the notice away. */
+  onClose: () => void;
 };
 
 /** How far a finger drags the notice sideways to send it away: a gesture's distance, not a size. */
@@ -20,8 +22,7 @@ const ROOM = '--notice-room';
  * hides nothing. A version still waiting is announced again at the next start. Its own chunk,
  * loaded after the first screen.
  */
-export default function UpdateNotice({ onReload }: UpdateNoticeProps) {
-  const [open, setOpen] = useState(true);
+export default function UpdateNotice({ onReload, onClose }: UpdateNoticeProps) {
   const [swipeFrom, setSwipeFrom] = useState<number>();
 
   // The room the notice takes at the foot of the screen, kept as it grows with the text size.
@@ -48,16 +49,15 @@ export default function UpdateNotice({ onReload }: UpdateNoticeProps) {
 
   const handlePointerUp = (event: PointerEvent) => {
     if (swipeFrom !== undefined && Math.abs(event.clientX - swipeFrom) >= SWIPE_DISTANCE) {
-      setOpen(false);
+      onClose();
     }
     setSwipeFrom(undefined);
   };
 
-  if (!open) return null;
   return (
     <Snackbar
       open
-      onClose={(_, reason) => reason === 'escapeKeyDown' && setOpen(false)}
+      onClose={(_, reason) => reason === 'escapeKeyDown' && onClose()}
       message="Updated fines are ready"
       action={
         <Button color="inherit" onClick={onReload} sx={{ minHeight: LAYOUT.touchTarget }}>

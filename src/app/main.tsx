@@ -1,52 +1,103 @@
+import { flushSync } from 'react-dom';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
+import { firstTryOf } from '../catalogue/assetReader';
 import { App } from './App';
+import { playTap, type EarlyTaps } from './earlyTaps';
 import { drawnFrom, readDrawnPage, shownAsPrerendered } from './firstScreen';
+import { showLoadNotice } from './loadNotice';
+import { loadStartModule } from './loadStartModule';
 import { createNavigationStack } from './navigationStack';
 import { whenIdle } from '../ui/whenIdle';
 import { createRouteTable } from './RouteTable';
 import { isRouteName, LAZY_ROUTES } from './routes';
 import { watchForUpdates } from './updates';
 
+/** Where the caret of a field stood, and what was selected in it. */
+interface Caret {
+  readonly start: number | null;
+  readonly end: number | null;
+  readonly direction: 'forward' | 'backward' | 'none' | null;
+}
+
+/** The search field of the page in view; the pages beneath are inert. */
+const fieldInView = (root: HTMLElement) =>
+  Array.from(root.querySelectorAll('input')).find((input) => !input.closest('[inert]'));
+
 /**
  * Starts the application; every home screen of the run reads this one catalogue request.
  *
  * The page arrives with its first screen drawn, the catalogue's first entries included. React
- * hydrates that drawing where the stack starts as drawn, once the catalogue it was drawn from is
- * here to fill it the same way; text typed meanwhile stays and is answered in that first render.
- * While the catalogue is asked for again after a network failure, the page stays as drawn. Any
- * other start (a reload deeper in the stack), and a catalogue that differs or cannot be read, is
- * drawn afresh, with the text typed meanwhile carried over.
+ * hydrates that drawing where the stack starts as drawn; text typed meanwhile stays, with the
+ * focus and the selection, and is answered in that first render. The catalogue is waited for
+ * while its first try is on its way, and no longer: one that is late, or differs from the one the
+ * page was drawn from, leaves the list as drawn while the rest of the app runs, and the list is
+ * drawn afresh once the catalogue is here. Any other start (a reload deeper in the stack) is
+ * drawn afresh, with the text typed meanwhile carried over, the caret where it stood. A tap on
+ * the menu made before any of this is played once the app answers it.
  */
-export async function startApp(catalogueRequest: Promise<string>): Promise<void> {
+export async function startApp(
+  catalogueRequest: Promise<string>,
+  earlyTaps?: EarlyTaps,
+): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('the page has no #root element');
-  const routes = createRouteTable(catalogueRequest);
+  const drawnPage = readDrawnPage(root);
+  const routes = createRouteTable(catalogueRequest, (text) => drawnFrom(drawnPage, text));
   const stack = createNavigationStack();
-  const app = <App stack={stack} routes={routes} updates={watchForUpdates()} />;
+  let tapped: HTMLButtonElement | undefined;
+  const onStarted = () => {
+    const control = tapped;
+    tapped = undefined;
+    if (control) playTap(control, root);
+  };
+  const app = (
+    <App stack={stack} routes={routes} updates={watchForUpdates()} onStarted={onStarted} />
+  );
   // The text fonts come once the app has drawn its first screen: until then the platform's
   // sans-serif stands in (Roboto itself on Android), and their arrival lays the page out again.
   // Their few lines come in a chunk of their own; where it cannot be fetched, the stand-in stays.
   const takeOver = (draw: () => void) => {
+    tapped = earlyTaps?.take();
     draw();
     whenIdle(() => {
       import('../ui/textFonts').then((fonts) => fonts.addTextFonts()).catch(() => {});
     });
   };
   const drawAfresh = () => {
-    const typed = root.querySelector('input')?.value;
+    const field = fieldInView(root);
+    const typed = field?.value;
     const top = stack.getSnapshot().entries.at(-1);
     if (typed && top) stack.setQuery(top.key, typed);
-    takeOver(() => createRoot(root).render(app));
+    const caret: Caret | undefined =
+      field && document.activeElement === field
+        ? {
+            start: field.selectionStart,
+            end: field.selectionEnd,
+            direction: field.selectionDirection,
+          }
+        : undefined;
+    takeOver(() => {
+      // Drawn at once, and the focus given back in the same task: no key typed meanwhile is lost.
+      flushSync(() => createRoot(root).render(app));
+      const drawnField = caret && fieldInView(root);
+      if (!drawnField) return;
+      drawnField.focus({ preventScroll: true });
+      const end = drawnField.value.length;
+      drawnField.setSelectionRange(
+        Math.min(caret.start ?? end, end),
+        Math.min(caret.end ?? end, end),
+        caret.direction ?? undefined,
+      );
+    });
   };
 
-  const drawnPage = readDrawnPage(root);
   const drawn = drawnPage.route;
   if (!isRouteName(drawn) || !shownAsPrerendered(stack.getSnapshot(), drawn)) return drawAfresh();
-  // The drawn page's own code comes beside the catalogue, so that it is hydrated at once.
+  // The drawn page's own code comes beside the catalogue, so that it is hydrated at once; it is
+  // part of the start, asked for until it comes, the page as drawn meanwhile.
   const page = LAZY_ROUTES.find((record) => record.route === drawn);
-  const pageCode = page?.load().catch(() => {});
-  const [text] = await Promise.all([catalogueRequest.catch(() => undefined), pageCode]);
-  if (text === undefined || !drawnFrom(drawnPage, text)) return drawAfresh();
+  const pageCode = page && loadStartModule(page.load, showLoadNotice);
+  await Promise.all([firstTryOf(catalogueRequest), pageCode]);
   takeOver(() => hydrateRoot(root, app));
 }

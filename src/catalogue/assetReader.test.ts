@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createAssetReader } from './assetReader';
+import { createAssetReader, deliveredRequest, firstTryOf } from './assetReader';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -95,5 +95,36 @@ describe('requestAsset', () => {
     await expect(requestAsset('one.json')).resolves.toBe('a');
     await expect(requestAsset('two.json')).resolves.toBe('b');
     expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('firstTryOf', () => {
+  it.each([
+    ['delivers its text', () => new Response('[]'), 'delivered'],
+    ['finds the file missing', () => new Response('missing', { status: 404 }), 'failed'],
+    ['meets a dropped connection', () => new TypeError('Failed to fetch'), 'pending'],
+    ['meets the host failing for now', () => new Response('busy', { status: 503 }), 'pending'],
+  ])('is over once the first try %s, the request then %s', async (_, answer, after) => {
+    const { request: requestAsset } = createAssetReader();
+    // The next try, where there is one, never comes.
+    vi.useFakeTimers();
+    try {
+      stubFetch(answer());
+      const request = requestAsset('data_repo/violation.json');
+      let state = 'pending';
+      request.then(
+        () => (state = 'delivered'),
+        () => (state = 'failed'),
+      );
+      await firstTryOf(request);
+      await Promise.resolve();
+      expect(state).toBe(after);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('is over at once for a text already delivered', async () => {
+    await expect(firstTryOf(deliveredRequest('[]'))).resolves.toBeUndefined();
   });
 });

@@ -1,36 +1,15 @@
+import { nextTry } from './nextTry';
+
 /** The text of each request that has delivered it, to be read at once by whoever comes later. */
 const delivered = new WeakMap<Promise<string>, string>();
+
+/** For each request, when its first try was over: delivered, or failed and waiting to try again. */
+const firstTries = new WeakMap<Promise<string>, Promise<void>>();
 
 /** The host answered, and the file is not there to be read: asking again changes nothing. */
 class AssetMissing extends Error {}
 
-/** Waits between tries of a request that failed for a network reason; the last one repeats. */
-const RETRY_DELAYS = [1000, 3000, 10_000, 30_000];
-
-/**
- * Resolves when something that failed for a network reason (no answer, or the host's own
- * failure) is worth another try: after a wait that grows with each try, or at once when the
- * browser is back online or the app comes back into view. A page out of sight waits to be seen.
- */
-export function nextTry(attempt: number): Promise<void> {
-  const delay = RETRY_DELAYS[Math.min(attempt, RETRY_DELAYS.length - 1)] ?? 0;
-  return new Promise((resolve) => {
-    const settle = () => {
-      clearTimeout(timer);
-      window.removeEventListener('online', settle);
-      document.removeEventListener('visibilitychange', settleInView);
-      resolve();
-    };
-    const settleInView = () => {
-      if (document.visibilityState === 'visible') settle();
-    };
-    const timer = setTimeout(() => document.visibilityState !== 'hidden' && settle(), delay);
-    window.addEventListener('online', settle);
-    document.addEventListener('visibilitychange', settleInView);
-  });
-}
-
-async function fetchText(name: string): Promise<string> {
+async function fetchText(name: string, firstTryOver: () => void): Promise<string> {
   for (let attempt = 0; ; attempt++) {
     try {
       const response = await fetch(`${import.meta.env.BASE_URL}${name}`);
@@ -40,6 +19,7 @@ async function fetchText(name: string): Promise<string> {
       return await response.text();
     } catch (error) {
       if (error instanceof AssetMissing) throw error;
+      firstTryOver();
       await nextTry(attempt);
     }
   }
@@ -63,13 +43,17 @@ export function createAssetReader(): AssetReader {
     request(name) {
       let request = requests.get(name);
       if (!request) {
-        const reading = fetchText(name);
+        let firstTryOver = () => {};
+        const firstTry = new Promise<void>((resolve) => (firstTryOver = resolve));
+        const reading = fetchText(name, firstTryOver);
+        firstTries.set(reading, firstTry);
         // A failure is observed by whoever awaits it; this keeps an unobserved one from being
         // reported.
         reading.then(
           (text) => delivered.set(reading, text),
           () => {},
         );
+        reading.finally(firstTryOver).catch(() => {});
         request = reading;
         requests.set(name, request);
       }
@@ -85,6 +69,20 @@ export const requestAsset = (name: string): Promise<string> => reader.request(na
 /** The text a request has delivered, or undefined while it is pending or after it failed. */
 export function deliveredText(request: Promise<string>): string | undefined {
   return delivered.get(request);
+}
+
+/**
+ * Resolves once a request's first try is over: its text delivered, the file found missing, or
+ * the network failed once and the request waits to ask again. What comes later is not waited for.
+ */
+export function firstTryOf(request: Promise<string>): Promise<void> {
+  return (
+    firstTries.get(request) ??
+    request.then(
+      () => {},
+      () => {},
+    )
+  );
 }
 
 /** A request that has delivered `text` already: the site's pages are drawn from one at build time. */

@@ -1,8 +1,19 @@
-import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import {
+  Suspense,
+  use,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type MouseEvent,
+} from 'react';
 
+import { deliveredText } from '../catalogue/assetReader';
 import { APP_NAME } from '../ui/brand';
 import { joinClasses } from '../ui/classNames';
 import { TitleBar } from '../ui/TitleBar';
+import { usePrerendered } from '../ui/usePrerendered';
 import { CatalogueList } from './CatalogueList';
 import type { DrawerEntry } from './drawerEntries';
 import { NavigationDrawer } from './lazyParts';
@@ -18,6 +29,11 @@ const READ_LENGTH = 200;
 type HomeScreenProps = {
   /** The catalogue's text, asked for once at start-up. */
   catalogueRequest: Promise<string>;
+  /**
+   * Whether a catalogue text is the one this screen's drawing was made from, where the screen
+   * takes over a page drawn at build time; absent, any text is.
+   */
+  drawnFrom?: (catalogueText: string) => boolean;
   drawerEntries: readonly DrawerEntry[];
   /** False while another page lies above this one. */
   active: boolean;
@@ -40,6 +56,7 @@ type HomeScreenProps = {
 
 export function HomeScreen({
   catalogueRequest,
+  drawnFrom,
   drawerEntries,
   active,
   announceTitle,
@@ -59,6 +76,29 @@ export function HomeScreen({
   const searching = searchText !== undefined && searchText !== '';
   const fieldRef = useRef<HTMLDivElement>(null);
   const searchController = useRef<HTMLInputElement>(null);
+  // A drawing taken over before its catalogue is here (late, or another than the one it was
+  // drawn from) keeps its list as drawn, and the rest of the screen works meanwhile. The list is
+  // drawn afresh once the catalogue has arrived or failed; a search typed before that empties it.
+  const prerendered = usePrerendered();
+  const [listAsDrawn, setListAsDrawn] = useState(() => {
+    if (!prerendered) return false;
+    const text = deliveredText(catalogueRequest);
+    return text === undefined || (drawnFrom !== undefined && !drawnFrom(text));
+  });
+
+  useEffect(() => {
+    if (!listAsDrawn) return;
+    // The drawn entries are on screen: what comes later may be fetched.
+    onEntriesShown?.();
+    let listening = true;
+    const drawList = () => {
+      if (listening) setListAsDrawn(false);
+    };
+    catalogueRequest.then(drawList, drawList);
+    return () => {
+      listening = false;
+    };
+  }, [listAsDrawn, catalogueRequest, onEntriesShown]);
 
   // The field is on screen before the script runs: whatever was typed by then is its first
   // change, answered before the hydrated screen is first painted; else the address's search.
@@ -100,6 +140,18 @@ export function HomeScreen({
     setSearchText(text);
   };
 
+  // The same element from render to render, so that React leaves the drawing as it is; a new
+  // search makes a new one, which React must draw, and the list stands empty until the
+  // catalogue is here to answer it.
+  const listKeptAsDrawn = useMemo(
+    () => (
+      <Suspense key="drawn" fallback={null}>
+        <ListAsDrawn key={searchText} />
+      </Suspense>
+    ),
+    [searchText],
+  );
+
   // Made on every build; the drawer is memoised, so a keystroke leaves it as it was.
   const buildDrawer = () =>
     drawerBuilt && (
@@ -132,17 +184,33 @@ export function HomeScreen({
           searchController={searchController}
           onTextChange={setSearchText}
         />
-        <CatalogueList
-          request={catalogueRequest}
-          searchText={searchText}
-          active={active}
-          onEntriesShown={onEntriesShown}
-          onOfferChosen={handleOfferChosen}
-          guides={drawerEntries}
-          onOpenGuide={openDrawerEntry}
-        />
+        {listAsDrawn ? (
+          listKeptAsDrawn
+        ) : (
+          <Suspense key="live" fallback={null}>
+            <CatalogueList
+              request={catalogueRequest}
+              searchText={searchText}
+              active={active}
+              onEntriesShown={onEntriesShown}
+              onOfferChosen={handleOfferChosen}
+              guides={drawerEntries}
+              onOpenGuide={openDrawerEntry}
+            />
+          </Suspense>
+        )}
       </main>
       {buildDrawer()}
     </>
   );
+}
+
+const NEVER = new Promise<never>(() => {});
+
+/**
+ * Stands for the list while it keeps its drawing: React leaves a drawing it cannot hydrate yet
+ * as it is, and draws an empty place where the list's boundary must be drawn anew.
+ */
+function ListAsDrawn(): never {
+  return use(NEVER);
 }

@@ -1,3 +1,4 @@
+import { nextTry } from '../catalogue/nextTry';
 import type * as Help from '../catalogue/searchHelp/searchHelp';
 import type * as HelpWords from './helpSentence';
 import { lazyPart } from '../ui/lazyPart';
@@ -14,9 +15,15 @@ import type { NavigationDrawerProps } from './NavigationDrawer';
 const loadNavigationDrawer = () => import('./NavigationDrawer');
 export const NavigationDrawer = lazyPart<NavigationDrawerProps>(
   loadNavigationDrawer,
-  (retry, props) => (
-    <PartFailedNotice message="The menu could not open." onRetry={retry} onClose={props.onClose} />
-  ),
+  // Said while the menu is open: "Close" closes it, and the next tap on the menu says it again.
+  (retry, props) =>
+    props.open && (
+      <PartFailedNotice
+        message="The menu could not open."
+        onRetry={retry}
+        onClose={props.onClose}
+      />
+    ),
 );
 
 // The search help: its engine with the status's words for what it found, the closest fines
@@ -24,10 +31,30 @@ export const NavigationDrawer = lazyPart<NavigationDrawerProps>(
 // count stand.
 type HelpCode = typeof Help & typeof HelpWords;
 let searchHelp: HelpCode | undefined;
-export const loadSearchHelp = () =>
-  Promise.all([import('../catalogue/searchHelp/searchHelp'), import('./helpSentence')]).then(
-    ([engine, words]) => (searchHelp = { ...engine, ...words }),
-  );
+// The one request on its way or answered; after a failure, the wait before the next may go.
+let helpAsked: Promise<HelpCode> | undefined;
+let helpFailures = 0;
+let helpMayGo: Promise<void> = Promise.resolve();
+/**
+ * The engine's code, with the status's words, asked for once at a time. One that failed is asked
+ * again at the next call (the next keystroke that needs it), once the wait after that failure is
+ * over: the pace of every other retry, growing with each failure.
+ */
+export const loadSearchHelp = (): Promise<HelpCode> => {
+  helpAsked ??= helpMayGo
+    .then(() =>
+      Promise.all([import('../catalogue/searchHelp/searchHelp'), import('./helpSentence')]),
+    )
+    .then(
+      ([engine, words]) => (searchHelp = { ...engine, ...words }),
+      (error: unknown) => {
+        helpAsked = undefined;
+        helpMayGo = nextTry(helpFailures++);
+        throw error;
+      },
+    );
+  return helpAsked;
+};
 /** The engine's code, where it has arrived. */
 export const loadedSearchHelp = (): HelpCode | undefined => searchHelp;
 

@@ -34,6 +34,8 @@ export function useSearchHelp(
   const [code, setCode] = useState(loadedSearchHelp);
   const needed = searchText !== undefined;
 
+  // Until the code is here, every change of the search asks for it: one that failed is asked
+  // again at the next keystroke, at the pace `loadSearchHelp` keeps.
   useEffect(() => {
     if (code) return;
     let listening = true;
@@ -47,7 +49,7 @@ export function useSearchHelp(
     return () => {
       listening = false;
     };
-  }, [needed, code]);
+  }, [needed, code, searchText]);
 
   const helpCode = code ?? loadedSearchHelp();
   const help = useMemo(

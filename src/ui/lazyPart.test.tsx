@@ -1,14 +1,28 @@
 import { useTheme, type Theme } from '@mui/material/styles';
 import { screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { renderScreen } from '../testUtils';
+import type * as Fault from './FaultNotice';
+import { reloadApp } from './FaultNotice';
+import { failureKept } from './keptFailure';
 import { lazyPart } from './lazyPart';
+
+// The test's loaders never reach a network: whether a failure was kept is said case by case.
+vi.mock('./keptFailure', () => ({ failureKept: vi.fn(() => false) }));
+vi.mock('./FaultNotice', async (original) => ({
+  ...(await original<typeof Fault>()),
+  reloadApp: vi.fn(),
+}));
 
 function Part({ name }: { name: string }) {
   const theme = useTheme<Theme>();
   return <p>{`${name} in ${theme.palette.drawer.main}`}</p>;
 }
+
+afterEach(() => {
+  vi.clearAllMocks();
+});
 
 describe('lazyPart', () => {
   it('gives the part the theme, once it has arrived', async () => {
@@ -42,6 +56,26 @@ describe('lazyPart', () => {
     expect(await screen.findByText('menu in #2196f3')).toBeVisible();
     expect(screen.getByText('The screen beneath')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(2);
+    expect(reloadApp).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
+
+  it('reloads the page on a retry where the browser kept the failure and asked nothing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.mocked(failureKept).mockReturnValueOnce(true);
+    const load = vi.fn<() => Promise<{ default: typeof Part }>>(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    const Loaded = lazyPart(load, (retry) => (
+      <button type="button" onClick={retry}>
+        Try again
+      </button>
+    ));
+    const { user } = renderScreen(<Loaded name="menu" />);
+
+    await user.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(reloadApp).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
     vi.restoreAllMocks();
   });
 });

@@ -1,7 +1,8 @@
 import { lazy, memo, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
-import { logFault } from './FaultNotice';
+import { logFault, reloadApp } from './FaultNotice';
+import { failureKept } from './keptFailure';
 
 export type PartLoader<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -9,29 +10,39 @@ export type PartLoader<P> = () => Promise<{ default: ComponentType<P> }>;
  * A part that comes in a chunk of its own, after the first screen. One built from Material's
  * components is `themed`: the theme wraps it once, here, and comes in the part's chunk. A part whose code cannot be fetched (a first visit
  * before the offline copy is complete) fails alone: `renderFailed` says so in its place and
- * offers a retry, and the retry fetches the code afresh.
+ * offers a retry, and the retry asks for the same code again, at the same address. Where the
+ * browser keeps the failed module and asked the network for nothing (see `keptFailure.ts`), only
+ * a new document can fetch it: the retry reloads the page, which opens again where it was.
  */
 export function lazyPart<P extends object>(
   load: PartLoader<P>,
   renderFailed: (retry: () => void, props: P) => ReactNode,
   { themed: withTheme = true } = {},
 ): ComponentType<P> {
+  const loadPart = async (): Promise<{ default: ComponentType<P> }> => {
+    if (!withTheme) return load();
+    // The theme comes with the part, beside Material's components, not on the start path.
+    const [{ default: Part }, { ThemeScope }] = await Promise.all([load(), import('./ThemeScope')]);
+    return {
+      default: (props: P) => (
+        <ThemeScope>
+          <Part {...props} />
+        </ThemeScope>
+      ),
+    };
+  };
+  // Whether the last attempt failed without asking the network.
+  let kept = false;
   // A fresh lazy component for each attempt, in the theme where the part is themed.
   const lazyLoaded = () =>
     lazy(async () => {
-      if (!withTheme) return load();
-      // The theme comes with the part, beside Material's components, not on the start path.
-      const [{ default: Part }, { ThemeScope }] = await Promise.all([
-        load(),
-        import('./ThemeScope'),
-      ]);
-      return {
-        default: (props: P) => (
-          <ThemeScope>
-            <Part {...props} />
-          </ThemeScope>
-        ),
-      };
+      const since = performance.now();
+      try {
+        return await loadPart();
+      } catch (error) {
+        kept = failureKept(since);
+        throw error;
+      }
     });
   let Loaded = lazyLoaded();
 
@@ -44,6 +55,7 @@ export function lazyPart<P extends object>(
         onError={logFault}
         fallbackRender={({ resetErrorBoundary }) =>
           renderFailed(() => {
+            if (kept) return reloadApp();
             Loaded = lazyLoaded();
             setAttempt((attempt) => attempt + 1);
             resetErrorBoundary();
