@@ -36,8 +36,12 @@ test('every page of the site holds the first screen and the policy', () => {
     expect(body, file).toContain('aria-label="Violations and fines"');
     // Styles come from files: the markup carries no inline style for the policy to refuse.
     expect(body, file).not.toMatch(/\sstyle=/);
-    // Nothing is fetched ahead of the first paint but the start script.
-    expect(html, file).not.toMatch(/<link rel="(preload|modulepreload)"/);
+    // Nothing is fetched ahead of the first paint but the start script, and the catalogue,
+    // which each page asks for itself, as the start's own request asks for it.
+    expect(html, file).not.toMatch(/<link rel="modulepreload"/);
+    expect(html.match(/<link rel="preload"[^>]*>/g), file).toEqual([
+      `<link rel="preload" href="/${CATALOGUE_PATH}" as="fetch" crossorigin />`,
+    ]);
     // The stylesheet is inline, allowed by its hash; so is the one inline script, which asks
     // again for the page's script where that was lost: it runs after that one, and comes after
     // the first screen.
