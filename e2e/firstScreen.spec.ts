@@ -50,7 +50,7 @@ test('text typed before the script has run survives and filters the list', async
   expect(pageErrors).toEqual([]);
 });
 
-test('before its first paint the page asks for nothing but its start script and the icon font', async ({
+test('before its first paint the page asks for nothing but its start script, the icon font and the catalogue', async ({
   page,
   pageErrors,
 }) => {
@@ -67,15 +67,19 @@ test('before its first paint the page asks for nothing but its start script and 
       after: paths(resources.filter((entry) => entry.startTime >= (paint?.startTime ?? 0))),
     };
   });
-  // The tab's icon is the browser's own to fetch, whenever it likes.
-  expect(requested.before.filter((path) => !/^\/assets\/icon-[^/]+\.svg$/.test(path))).toEqual([
+  // The tab's icon is the browser's own to fetch, whenever it likes. The catalogue is asked
+  // for with the page, and may start before the paint or just after it.
+  const before = requested.before.filter(
+    (path) => !/^\/assets\/icon-[^/]+\.svg$/.test(path) && path !== `/${CATALOGUE_PATH}`,
+  );
+  expect(before).toEqual([
     expect.stringMatching(/^\/assets\/index-[^/]+\.js$/),
     expect.stringMatching(/^\/assets\/material-icons-[^/]+\.woff2$/),
   ]);
-  // Then what the application needs: the catalogue, its code and the text fonts.
+  expect([...requested.before, ...requested.after]).toContain(`/${CATALOGUE_PATH}`);
+  // Then what the application needs: its code and the text fonts.
   expect(requested.after).toEqual(
     expect.arrayContaining([
-      `/${CATALOGUE_PATH}`,
       expect.stringMatching(/^\/assets\/main-[^/]+\.js$/),
       expect.stringMatching(/^\/assets\/roboto-latin-400-normal-[^/]+\.woff2$/),
     ]),
