@@ -1,5 +1,5 @@
 import type { ViolationRecord } from '../model';
-import { DRIVER_VOCABULARY, EVERYDAY_WORDS, SETTING_WORDS } from './driverVocabulary';
+import { DRIVER_VOCABULARY, EVERYDAY_WORDS, onList, SETTING_WORDS } from './driverVocabulary';
 import { editDistance } from './editDistance';
 import {
   sectionName,
@@ -278,8 +278,8 @@ interface Scored {
 }
 
 /** A word of a list as written, or as its plural: "tanker" is no "tank". */
-const listed = (list: ReadonlySet<string>, { word }: ReadWord) =>
-  list.has(word) || list.has(word.replace(/e?s$/u, ''));
+const listed = (list: ReadonlySet<string>, { word, devanagari }: ReadWord) =>
+  onList(list, word, devanagari);
 
 const kindOf = (words: readonly ReadWord[]): Kind =>
   words.every((typed) => listed(SETTING_WORDS, typed))
@@ -314,7 +314,11 @@ function mayShow(scored: Scored, words: readonly ReadWord[]): boolean {
       (answer.kind === 'offence' &&
         (!answer.spelt || all) &&
         (answer.strength > 0 || words.length === 1)) ||
-      (answer.kind === 'everyday' && (answers.length > 1 || settingBeside)) ||
+      // Beside a word naming an offence, that word shows the card; beside another everyday word
+      // ("speed test"), it says nothing more.
+      (answer.kind === 'everyday' && settingBeside) ||
+      // Typed in Devanagari, an everyday word alone ("मोबाइल") has no literal match to fall back on.
+      (answer.kind === 'everyday' && words.length === 1 && words[0]?.devanagari === true) ||
       // A search of setting words alone ("taxi") asks for what happens there.
       (answer.kind === 'setting' && all),
   );

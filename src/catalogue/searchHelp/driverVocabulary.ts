@@ -17,6 +17,7 @@
 import { transliterate } from './devanagari';
 import data from './driverWords.json';
 import { readWords } from './typedWords';
+import { MIN_SOUND_KEY, soundKey } from './words';
 
 export interface OffenceWords {
   /** Catalogue words, all of which a record of this offence holds. */
@@ -93,4 +94,18 @@ export function compactDriverWords(text: string): string {
       .map(([key, words]) => [key, transliterate(String(words))]),
   );
   return JSON.stringify({ ...file, ...lists, offences });
+}
+
+/** How each word of a list sounds, for words read from Devanagari ("इंटरनेट" is "intarnet"). */
+const soundsOf = (list: ReadonlySet<string>): ReadonlySet<string> =>
+  new Set([...list].map(soundKey).filter((key) => key.replace('_', '').length >= MIN_SOUND_KEY));
+const SOUNDS = new Map<ReadonlySet<string>, ReadonlySet<string>>();
+
+/** Whether a word, as written or as its plural, is on a list; one from Devanagari, as it sounds. */
+export function onList(list: ReadonlySet<string>, word: string, devanagari: boolean): boolean {
+  if (list.has(word) || list.has(word.replace(/e?s$/u, ''))) return true;
+  if (!devanagari) return false;
+  let sounds = SOUNDS.get(list);
+  if (!sounds) SOUNDS.set(list, (sounds = soundsOf(list)));
+  return sounds.has(soundKey(word));
 }

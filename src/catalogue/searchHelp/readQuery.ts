@@ -1,5 +1,5 @@
-import { normaliseDevanagari, transliterate } from './devanagari';
-import { ELSEWHERE_WORDS } from './driverVocabulary';
+import { DEVANAGARI, normaliseDevanagari, transliterate } from './devanagari';
+import { ELSEWHERE_WORDS, onList } from './driverVocabulary';
 import { typedSections, type SectionRef } from './sections';
 import { readWords, type ReadWord } from './typedWords';
 import { FINE_WORDS, stemOf, wordsOf } from './words';
@@ -66,10 +66,15 @@ export function readQuery(text: string, isSection: (ref: SectionRef) => boolean)
     })
     .slice(0, MAX_WORDS);
   // Filler words too: "price" says little of an offence, and much of what is asked.
-  const written = wordsOf(transliterate(rest));
+  const written = wordsOf(normaliseDevanagari(rest)).map((word) => ({
+    word: transliterate(word),
+    devanagari: DEVANAGARI.test(word),
+  }));
   const elsewhere =
-    written.some((word) => ELSEWHERE_WORDS.has(word) || ELSEWHERE_WORDS.has(stemOf(word))) &&
-    !written.some((word) => FINE_WORDS.has(word));
+    written.some(
+      ({ word, devanagari }) =>
+        onList(ELSEWHERE_WORDS, word, devanagari) || ELSEWHERE_WORDS.has(stemOf(word)),
+    ) && !written.some(({ word }) => FINE_WORDS.has(word));
   const lastWordOpen = text.length <= MAX_READ_CHARS && /[\p{L}\p{M}\p{N}]$/u.test(text);
   return { sections, words, lastWordOpen, negated, elsewhere };
 }

@@ -24,7 +24,7 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     'my your his her its their our it i me we you they he she them him us this that these those ' +
     'any some as so if than then while when what which who whom whose how why where up out ' +
     'there here get got gets much many very also just only please tell me about such ' +
-    'wear wears wearing wore worn use using used ' +
+    'wear wears wearing wore worn use using used yuj yooj ' +
     // how a fine is asked about
     'fine fines fined challan challans chalan penalty penalties punishment punishments amount ' +
     'amounts rs rupees rupee inr charge charges charged cost costs price pay paid payment ' +
@@ -54,6 +54,9 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     'dusri dusra dusre doosri baar bar din saal mahina ghanta abhi kal aaj sahi theek thik ' +
     'bahut bohot bht zyada jyada jada kam thoda pura poora sara saara kaafi kafi khud ' +
     'phain phaain jurmaana saza saja sazaa sja dand ' +
+    'pehna pehne pehnna pehnne pehni pahna pahne pahnna pahnne pahni lagake ' +
+    // and as Devanagari reads in Latin letters: में, करते, करता
+    'men karate karata karati karane karana karake hon hun thin rahin gayin ' +
     // spoken English that asks rather than names
     'caught catch catches catching because since though although into ' +
     'somewhere anywhere something anything nothing really actually basically exactly maybe ' +
