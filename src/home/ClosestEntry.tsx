@@ -4,6 +4,7 @@ import type { ViolationRecord } from '../catalogue/model';
 import type { SearchOffer } from '../catalogue/searchHelp/searchHelp';
 import type { DrawerEntry } from './drawerEntries';
 import SourceNote from './SourceNote';
+import { fines } from './statusWords';
 import { ViolationCard } from './ViolationCard';
 import * as entryClass from './CategoryEntry.styles';
 import * as closestEntryClass from './ClosestEntry.styles';
@@ -28,7 +29,33 @@ export type ClosestEntryProps = {
 /** Searches a driver may tap when the typed one finds nothing. */
 const EXAMPLE_SEARCHES = ['no helmet', 'drunk driving', 'red light', 'no licence'];
 
-const fines = (count: number) => (count === 1 ? '1 fine' : `${count} fines`);
+type SearchesToTryProps = {
+  hint: string;
+  searches: readonly { readonly text: string; readonly label: string }[];
+  onChosen: (text: string) => void;
+};
+
+/** Searches to tap, each of which goes into the field as if typed. */
+function SearchesToTry({ hint, searches, onChosen }: SearchesToTryProps) {
+  return (
+    <>
+      <p className={closestEntryClass.hint}>{hint}</p>
+      <ul className={closestEntryClass.offers}>
+        {searches.map((search) => (
+          <li key={search.text}>
+            <button
+              type="button"
+              className={joinClasses(buttonClass.outlined, closestEntryClass.offer)}
+              onClick={() => onChosen(search.text)}
+            >
+              {search.label}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </>
+  );
+}
 
 /**
  * The first entry of the list while the literal rule needs help: the pages the search names,
@@ -79,42 +106,21 @@ const ClosestEntry = memo(function ClosestEntry({
         </>
       )}
       {offers.length > 0 && (
-        <>
-          <p className={closestEntryClass.hint}>
-            {records.length > 0 ? 'Or try one of these searches:' : 'Try one of these searches:'}
-          </p>
-          <ul className={closestEntryClass.offers}>
-            {offers.map((offer) => (
-              <li key={offer.text}>
-                <button
-                  type="button"
-                  className={joinClasses(buttonClass.outlined, closestEntryClass.offer)}
-                  onClick={() => onOfferChosen(offer.text)}
-                >
-                  {offer.text} · {fines(offer.count)}
-                </button>
-              </li>
-            ))}
-          </ul>
-        </>
+        <SearchesToTry
+          hint={records.length > 0 ? 'Or try one of these searches:' : 'Try one of these searches:'}
+          searches={offers.map((offer) => ({
+            text: offer.text,
+            label: `${offer.text} · ${fines(offer.count)}`,
+          }))}
+          onChosen={onOfferChosen}
+        />
       )}
       {nothingFound && offers.length === 0 && (
-        <>
-          <p className={closestEntryClass.hint}>Try a search such as:</p>
-          <ul className={closestEntryClass.offers}>
-            {EXAMPLE_SEARCHES.map((example) => (
-              <li key={example}>
-                <button
-                  type="button"
-                  className={joinClasses(buttonClass.outlined, closestEntryClass.offer)}
-                  onClick={() => onOfferChosen(example)}
-                >
-                  {example}
-                </button>
-              </li>
-            ))}
-          </ul>
-        </>
+        <SearchesToTry
+          hint="Try a search such as:"
+          searches={EXAMPLE_SEARCHES.map((text) => ({ text, label: text }))}
+          onChosen={onOfferChosen}
+        />
       )}
       {nothingFound && (
         <button

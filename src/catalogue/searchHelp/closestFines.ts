@@ -277,14 +277,13 @@ interface Scored {
   score: number;
 }
 
-/** A word of a list as written, or as its plural: "tanker" is no "tank". */
-const listed = (list: ReadonlySet<string>, { word, devanagari }: ReadWord) =>
-  onList(list, word, devanagari);
-
 const kindOf = (words: readonly ReadWord[]): Kind =>
-  words.every((typed) => listed(SETTING_WORDS, typed))
+  words.every(({ word, devanagari }) => onList(SETTING_WORDS, word, devanagari))
     ? 'setting'
-    : words.every((typed) => listed(EVERYDAY_WORDS, typed) || listed(SETTING_WORDS, typed))
+    : words.every(
+          ({ word, devanagari }) =>
+            onList(EVERYDAY_WORDS, word, devanagari) || onList(SETTING_WORDS, word, devanagari),
+        )
       ? 'everyday'
       : 'offence';
 
@@ -371,6 +370,7 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
   // may be several written together.
   const words: ReadWord[] = [];
   const groups: Readings[] = [];
+  let negated = query.negated;
   query.words.forEach((typed, at) => {
     const open = query.lastWordOpen && at === query.words.length - 1;
     const readings = readingsOf(index, driver, typed, open);
@@ -385,17 +385,14 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
       return;
     }
     for (const piece of pieces) {
+      // "nohelmet" says something is missing, as "no helmet" does.
+      negated ||= NEGATIONS.has(piece);
       if (FILLER_WORDS.has(piece) || NEGATIONS.has(piece)) continue;
       const read = { word: piece, stem: stemOf(piece), devanagari: typed.devanagari };
       words.push(read);
       groups.push(readingsOf(index, driver, read, false));
     }
   });
-  const negated =
-    query.negated ||
-    query.words.some(({ word }) =>
-      splitJoined(driver, word)?.some((piece) => NEGATIONS.has(piece)),
-    );
   if (sections.length === 0 && words.length === 0) return NONE;
   joinNeighbours(index, words, groups);
 
