@@ -12,6 +12,7 @@ import {
   openFromDrawer,
   searchField,
   serviceWorkerInControl,
+  setTextSize,
   topTitle,
 } from './helpers';
 import { serveFolder } from '../server/staticServer.mjs';
@@ -321,6 +322,33 @@ test('an update notice whose code is lost when it is needed says so, and shows a
     await reloaded;
     await appStarted(page);
     await findRecord(page, NEW_RECORD);
+  } finally {
+    await site.close();
+  }
+});
+
+test('the update notice looks as it did, on a phone, a desktop and at 200% text', async ({
+  page,
+}) => {
+  const site = await serveFolder({ root: join(ROOT, 'dist') });
+  try {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const notice = await deployWhileOpen(page, site);
+    await expect(notice).toBeVisible();
+    await searchField(page).blur();
+    const screens = [
+      { name: 'phone', viewport: { width: 360, height: 640 }, textSize: 100 },
+      { name: 'desktop', viewport: { width: 1280, height: 800 }, textSize: 100 },
+      { name: 'phone-large-text', viewport: { width: 360, height: 640 }, textSize: 200 },
+    ];
+    for (const { name, viewport, textSize } of screens) {
+      await page.setViewportSize(viewport);
+      await setTextSize(page, textSize);
+      await page.evaluate(() => document.fonts.ready);
+      await expect(page).toHaveScreenshot(`${name}-update-notice.png`, {
+        maxDiffPixelRatio: 0.01,
+      });
+    }
   } finally {
     await site.close();
   }
