@@ -117,15 +117,6 @@ const LATER_PARTS = [
     failed: 'The menu could not open.',
     opened: (page: Page) => expect(drawer(page)).toBeVisible(),
   },
-  {
-    what: 'Material’s theme, which the drawer shares with the update notice',
-    url: chunk('createTheme'),
-    // Met by the chunks that import it.
-    reportedBy: [chunk('ThemeScope'), chunk('NavigationDrawer')],
-    open: tapMenu,
-    failed: 'The menu could not open.',
-    opened: (page: Page) => expect(drawer(page)).toBeVisible(),
-  },
   ...GUIDES.map(([entry, title, path]) => ({
     what: `the page “${title}”`,
     url: chunk(
@@ -139,7 +130,7 @@ const LATER_PARTS = [
   })),
 ];
 
-for (const { what, url, reportedBy = [], open, failed, opened } of LATER_PARTS) {
+for (const { what, url, open, failed, opened } of LATER_PARTS) {
   test(`${what}, lost when first opened, opens at “Try again”, and every part works after`, async ({
     page,
     pageErrors,
@@ -158,7 +149,7 @@ for (const { what, url, reportedBy = [], open, failed, opened } of LATER_PARTS) 
     expect(new Set(asked).size).toBe(1);
     await page.goBack();
     await expectEveryPartOpens(page);
-    expect(unexpected(pageErrors, url, ...reportedBy)).toEqual([]);
+    expect(unexpected(pageErrors, url)).toEqual([]);
   });
 }
 

@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
-// A part's first load (the drawer brings Material) can take over a second on a busy machine:
+// A part's first load can take over a second on a busy machine:
 // the waits give it time, and still end as soon as what they wait for is there.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -23,4 +23,20 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
       removeListener: () => {},
       dispatchEvent: () => false,
     }) satisfies MediaQueryList;
+}
+
+// jsdom has the dialog element but not its modal (opening shows it, closing hides it), and no
+// animations: nothing ever moves.
+if (typeof Element !== 'undefined' && !('getAnimations' in Element.prototype)) {
+  Object.assign(Element.prototype, { getAnimations: () => [] });
+}
+if (typeof HTMLDialogElement !== 'undefined' && !('showModal' in HTMLDialogElement.prototype)) {
+  Object.assign(HTMLDialogElement.prototype, {
+    showModal(this: HTMLDialogElement) {
+      this.open = true;
+    },
+    close(this: HTMLDialogElement) {
+      this.open = false;
+    },
+  });
 }

@@ -5,7 +5,6 @@ import userEvent from '@testing-library/user-event';
 
 import { shellStylesheet } from './app/shellStylesheet';
 import { createAppTheme } from './ui/theme';
-import { ThemeScope } from './ui/ThemeScope';
 
 // The first screen's stylesheet, as the build writes it, so that its look can be read back.
 const stylesheet = document.createElement('style');
@@ -31,15 +30,7 @@ for (const [dimension, size] of Object.entries(LAYOUT)) {
   });
 }
 
-/**
- * Renders as the app does, with the first screen's stylesheet and a user who types and taps,
- * and no theme around it: a part that comes without its theme shows it here.
- */
+/** Renders as the app does, with the app's stylesheet and a user who types and taps. */
 export function renderScreen(ui: ReactElement) {
   return { user: userEvent.setup(), ...render(ui) };
-}
-
-/** For a part of Material's components tested on its own, inside the theme its loader gives. */
-export function renderThemed(ui: ReactElement) {
-  return { user: userEvent.setup(), ...render(<ThemeScope>{ui}</ThemeScope>) };
 }

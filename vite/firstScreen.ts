@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 
-import type { Theme } from '@mui/material/styles';
+import type { Theme } from '../src/ui/theme.ts';
 
 import type * as Site from '../src/app/site.ts';
 import { escapeHtml } from './escapeHtml.ts';

@@ -22,7 +22,7 @@ export function PageLayer({ active, children }: PageLayerProps) {
     if (!layer) return;
     const handleFocusIn = (event: FocusEvent) => {
       // A dialog's controls vanish with it; the control that opened it is the place to return to.
-      if (event.target instanceof HTMLElement && !event.target.closest('[role="dialog"]')) {
+      if (event.target instanceof HTMLElement && !event.target.closest('dialog')) {
         lastFocused.current = event.target;
       }
     };

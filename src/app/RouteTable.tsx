@@ -42,19 +42,15 @@ const DRAWER_ENTRIES = ROUTES.map((record) => ({
 // Each guide page in its own chunk, of plain elements drawn by the first screen's stylesheet;
 // one whose code cannot be fetched says so on its page.
 const guidePage = (load: PartLoader<GuidePageProps>) =>
-  lazyPart<GuidePageProps>(
-    load,
-    (retry, { onBack }) => (
-      <FaultNotice
-        message="This page could not open. Check the connection and try again."
-        actions={[
-          { label: 'Try again', onAction: retry },
-          { label: 'Back', onAction: onBack },
-        ]}
-      />
-    ),
-    { themed: false },
-  );
+  lazyPart<GuidePageProps>(load, (retry, { onBack }) => (
+    <FaultNotice
+      message="This page could not open. Check the connection and try again."
+      actions={[
+        { label: 'Try again', onAction: retry },
+        { label: 'Back', onAction: onBack },
+      ]}
+    />
+  ));
 
 const PAGES = new Map<RouteName, ComponentType<GuidePageProps>>(
   LAZY_ROUTES.map((record) => [record.route, guidePage(record.load)]),

@@ -1,9 +1,7 @@
-import { useCallback, useState, type PointerEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-
-import { LAYOUT } from '../ui/tokens';
+import * as buttonClass from '../ui/buttons.styles';
+import * as noticeClass from './UpdateNotice.styles';
 
 type UpdateNoticeProps = {
   onReload: () => void;
@@ -24,10 +22,24 @@ const ROOM = '--notice-room';
  */
 export default function UpdateNotice({ onReload, onClose }: UpdateNoticeProps) {
   const [swipeFrom, setSwipeFrom] = useState<number>();
+  const closeRef = useRef(onClose);
+
+  useEffect(() => {
+    closeRef.current = onClose;
+  }, [onClose]);
+
+  // Escape anywhere, unless something nearer took it (an open drawer closes first).
+  useEffect(() => {
+    const handleKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) closeRef.current();
+    };
+    document.addEventListener('keydown', handleKeyDown);
+    return () => document.removeEventListener('keydown', handleKeyDown);
+  }, []);
 
   // The room the notice takes at the foot of the screen, kept as it grows with the text size.
-  // Measured on the notice's fixed frame, which its entrance animation does not scale: the
-  // content's own box is smaller until the animation ends.
+  // Measured on the notice's fixed frame, which its entrance does not scale: the notice's own
+  // box is smaller until it has grown in.
   const keepRoom = useCallback((notice: HTMLDivElement | null) => {
     const root = document.documentElement;
     if (!notice) return;
@@ -55,25 +67,22 @@ export default function UpdateNotice({ onReload, onClose }: UpdateNoticeProps) {
   };
 
   return (
-    <Snackbar
-      open
-      onClose={(_, reason) => reason === 'escapeKeyDown' && onClose()}
-      message="Updated fines are ready"
-      action={
-        <Button color="inherit" onClick={onReload} sx={{ minHeight: LAYOUT.touchTarget }}>
-          Reload
-        </Button>
-      }
-      slotProps={{
-        content: {
-          ref: keepRoom,
-          onPointerDown: (event: PointerEvent) => setSwipeFrom(event.clientX),
-          onPointerUp: handlePointerUp,
-          onPointerCancel: () => setSwipeFrom(undefined),
-          // A sideways drag is the notice's own; an upward one still scrolls nothing beneath.
-          sx: { touchAction: 'pan-y' },
-        },
-      }}
-    />
+    <div className={noticeClass.frame}>
+      <div
+        ref={keepRoom}
+        className={noticeClass.notice}
+        role="alert"
+        onPointerDown={(event) => setSwipeFrom(event.clientX)}
+        onPointerUp={handlePointerUp}
+        onPointerCancel={() => setSwipeFrom(undefined)}
+      >
+        <div className={noticeClass.message}>Updated fines are ready</div>
+        <div className={noticeClass.action}>
+          <button type="button" className={buttonClass.text} onClick={onReload}>
+            Reload
+          </button>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { renderThemed } from '../testUtils';
+import { renderScreen } from '../testUtils';
 import CommuterRightsPage from './CommuterRightsPage';
 import DigiLockerGuidePage from './DigiLockerGuidePage';
 import type { GuidePageProps } from './guidePage';
@@ -142,7 +142,7 @@ const byName = (pages: readonly GuidePage[]) => pages.map((page) => [page.name, 
 
 function renderPage({ Page }: GuidePage) {
   const onBack = vi.fn();
-  return { onBack, ...renderThemed(<Page onBack={onBack} announceTitle />) };
+  return { onBack, ...renderScreen(<Page onBack={onBack} announceTitle />) };
 }
 
 /** The start of a row and its exact text, or a pattern its text must match. */

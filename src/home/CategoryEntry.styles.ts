@@ -1,5 +1,5 @@
-import type { CSSObject, Theme } from '@mui/material/styles';
-
+import type { CSSObject } from '../ui/css';
+import type { Theme } from '../ui/theme';
 import { selectorsOf } from '../ui/classNames';
 import { KEEP_EMPTY_LINE, VISUALLY_HIDDEN } from '../ui/page.styles';
 import { SHORT_SCREEN } from '../ui/tokens';

@@ -1,5 +1,4 @@
-import type { CSSObject } from '@mui/material/styles';
-
+import type { CSSObject } from '../ui/css';
 import { selectorsOf } from '../ui/classNames';
 import { SHORT_SCREEN } from '../ui/tokens';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { renderThemed } from '../testUtils';
+import { renderScreen } from '../testUtils';
 import type { DrawerEntry } from './drawerEntries';
 import NavigationDrawer from './NavigationDrawer';
 
@@ -19,7 +19,7 @@ const ENTRIES: readonly DrawerEntry[] = [
 function renderDrawer() {
   const openDrawerEntry = vi.fn();
   const onClose = vi.fn();
-  const view = renderThemed(
+  const view = renderScreen(
     <NavigationDrawer open entries={ENTRIES} onClose={onClose} openDrawerEntry={openDrawerEntry} />,
   );
   return { ...view, openDrawerEntry, onClose };

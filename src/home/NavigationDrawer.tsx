@@ -1,19 +1,18 @@
-import { Fragment, memo } from 'react';
-
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import Typography from '@mui/material/Typography';
+import {
+  Fragment,
+  memo,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type SyntheticEvent,
+} from 'react';
 
 import { Icon } from '../ui/Icon';
-import { iconSelector } from '../ui/Icon.styles';
-import { KEEP_EMPTY_LINE } from '../ui/page.styles';
-import { LAYOUT, VERY_SHORT_SCREEN } from '../ui/tokens';
 import { DRAWER_BANNER_TEXT, type DrawerEntry } from './drawerEntries';
+import * as drawerClass from './NavigationDrawer.styles';
 
 export type NavigationDrawerProps = {
   open: boolean;
@@ -22,87 +21,150 @@ export type NavigationDrawerProps = {
   openDrawerEntry: (route: string) => void;
 };
 
-const openedByMenuOnly = () => {};
+/** How far, in px a second, a flick towards the edge closes the drawer however short it was. */
+const FLING_SPEED = 450;
 
-// Memoised: it changes only when it opens or closes, not with what is typed. Its own chunk, loaded
-// after the first screen.
+/**
+ * A modal dialog: the browser keeps the focus inside it, makes the page behind inert, and puts
+ * it and its scrim above everything. It opens and closes as `open` says, which follows the
+ * drawer's step in the history; Escape, a tap on the scrim and a swipe towards the edge ask for
+ * that step back (`onClose`), and start the slide out at once, so that the tap after them
+ * reaches the page. Memoised: it changes only when it opens or closes, not with what is typed.
+ * Its own chunk, loaded after the first screen.
+ */
 export default memo(function NavigationDrawer({
   open,
   entries,
   onClose,
   openDrawerEntry,
 }: NavigationDrawerProps) {
+  const sheetRef = useRef<HTMLDialogElement>(null);
+  const drag = useRef<{ pointer: number; x: number; at: number; moved: number }>(undefined);
+  // Drawn while open and while it slides out; gone once closed, as a closed drawer has no content.
+  const [shown, setShown] = useState(open);
+  if (open && !shown) setShown(true);
+
+  // Closes at once, and leaves the page once its way out is over (at once without motion). A
+  // drawer opened again meanwhile cancels the way out, and stays.
+  const close = (sheet: HTMLDialogElement) => {
+    sheet.close();
+    const motions = sheet.getAnimations({ subtree: true }).map((motion) => motion.finished);
+    Promise.all(motions).then(
+      () => !sheet.open && setShown(false),
+      () => {},
+    );
+  };
+
+  useLayoutEffect(() => {
+    const sheet = sheetRef.current;
+    if (!sheet) return;
+    if (open && !sheet.open) {
+      sheet.showModal();
+      // The sheet itself, as Material's drawer did: the first entry shows no focus until Tab.
+      sheet.focus();
+    } else if (!open && sheet.open) {
+      close(sheet);
+    }
+  }, [open]);
+
+  const requestClose = () => {
+    if (sheetRef.current?.open) close(sheetRef.current);
+    onClose();
+  };
+
+  // The browser's own request (Escape, a phone's back gesture) becomes the history's back step.
+  const handleCancel = (event: SyntheticEvent) => {
+    event.preventDefault();
+    requestClose();
+  };
+
+  const handleKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    requestClose();
+  };
+
+  // A click on the dialog's own box beyond the sheet is a tap on the scrim, its backdrop.
+  const handleClick = (event: MouseEvent<HTMLDialogElement>) => {
+    if (event.target !== event.currentTarget) return;
+    const { right, bottom } = event.currentTarget.getBoundingClientRect();
+    if (event.clientX > right || event.clientY > bottom) requestClose();
+  };
+
+  // The swipe: the sheet follows a finger dragged towards the edge, and closes past half its
+  // width or at a flick; short of that it slides back.
+  const handlePointerDown = (event: PointerEvent) => {
+    if (event.pointerType === 'mouse') return;
+    drag.current = { pointer: event.pointerId, x: event.clientX, at: event.timeStamp, moved: 0 };
+  };
+  const handlePointerMove = (event: PointerEvent) => {
+    const sheet = sheetRef.current;
+    if (!sheet || drag.current?.pointer !== event.pointerId) return;
+    drag.current.moved = Math.min(0, event.clientX - drag.current.x);
+    sheet.style.transition = 'none';
+    sheet.style.transform = `translateX(${drag.current.moved}px)`;
+  };
+  const endDrag = (event: PointerEvent) => {
+    const sheet = sheetRef.current;
+    const ended = drag.current;
+    if (!sheet || ended?.pointer !== event.pointerId) return;
+    drag.current = undefined;
+    sheet.style.removeProperty('transition');
+    sheet.style.removeProperty('transform');
+    if (event.type !== 'pointerup' || ended.moved === 0) return;
+    const speed = (-ended.moved * 1000) / Math.max(1, event.timeStamp - ended.at);
+    if (-ended.moved > sheet.offsetWidth / 2 || speed > FLING_SPEED) requestClose();
+  };
+
+  if (!shown) return null;
+
   return (
-    <SwipeableDrawer
-      open={open}
-      onClose={onClose}
-      // The left edge belongs to the system's back gesture; the menu control opens the drawer.
-      disableSwipeToOpen
-      onOpen={openedByMenuOnly}
-      // Kept inside its page, so a page covering it also hides and disables its drawer.
-      disablePortal
-      // Rendered when it opens: with no swipe to open, a closed drawer needs no content in place.
-      ModalProps={{ keepMounted: false }}
-      slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: LAYOUT.drawerWidth } } }}
+    // The dialog's keys and taps are the scrim's and the sheet's, not a control's.
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions
+    <dialog
+      ref={sheetRef}
+      className={drawerClass.sheet}
+      aria-label="Menu"
+      tabIndex={-1}
+      onCancel={handleCancel}
+      onKeyDown={handleKeyDown}
+      onClick={handleClick}
+      onPointerDown={handlePointerDown}
+      onPointerMove={handlePointerMove}
+      onPointerUp={endDrag}
+      onPointerCancel={endDrag}
     >
       <nav aria-label="Navigation menu">
-        <DrawerBanner />
-        {/* A blank line of text's height: space, not an empty paragraph for screen readers. */}
-        <Typography component="div" aria-hidden sx={KEEP_EMPTY_LINE} />
-        <List disablePadding>
+        <div className={drawerClass.banner}>
+          <p className={drawerClass.bannerText}>{DRAWER_BANNER_TEXT}</p>
+        </div>
+        <div className={drawerClass.blankLine} aria-hidden />
+        <ul className={drawerClass.entries}>
           {entries.map((entry, index) => (
             <Fragment key={entry.route}>
-              {index > 0 && <Divider component="li" aria-hidden />}
+              {index > 0 && <li className={drawerClass.line} role="separator" aria-hidden />}
               {buildDrawerEntry(entry, openDrawerEntry)}
             </Fragment>
           ))}
-        </List>
+        </ul>
       </nav>
-    </SwipeableDrawer>
+    </dialog>
   );
 });
-
-/** At its least height, and taller when its text needs more: large text, a narrow screen. */
-function DrawerBanner() {
-  return (
-    <Box
-      sx={{
-        minHeight: LAYOUT.drawerBannerHeight,
-        bgcolor: 'drawer.main',
-        color: 'drawer.contrastText',
-        p: 2,
-        textAlign: 'start',
-      }}
-    >
-      <Typography
-        variant="drawerBanner"
-        // On a screen very short for its text, at the body's size, so that the entries stay
-        // in view below it.
-        sx={(theme) => ({ [VERY_SHORT_SCREEN]: { fontSize: theme.typography.body1.fontSize } })}
-      >
-        {DRAWER_BANNER_TEXT}
-      </Typography>
-    </Box>
-  );
-}
 
 function buildDrawerEntry(entry: DrawerEntry, openDrawerEntry: (route: string) => void) {
   return (
     <li>
-      <ListItemButton
+      <button
+        type="button"
+        className={drawerClass.entry}
         onClick={() => openDrawerEntry(entry.route)}
-        sx={{ minHeight: LAYOUT.touchTarget }}
       >
-        <ListItemIcon
-          sx={(theme) => ({
-            color: 'drawer.main',
-            [`& ${iconSelector.glyph}`]: theme.typography.drawerIcon,
-          })}
-        >
+        <span className={drawerClass.entryIcon}>
           <Icon glyph={entry.icon} />
-        </ListItemIcon>
-        <ListItemText primary={entry.label} slotProps={{ primary: { variant: 'drawerEntry' } }} />
-      </ListItemButton>
+        </span>
+        <span className={drawerClass.entryText}>{entry.label}</span>
+      </button>
     </li>
   );
 }

@@ -1,5 +1,5 @@
-import type { CSSObject, Theme } from '@mui/material/styles';
-
+import type { CSSObject } from '../ui/css';
+import type { Theme } from '../ui/theme';
 import { selectorsOf } from '../ui/classNames';
 import { SHORT_SCREEN } from '../ui/tokens';
 

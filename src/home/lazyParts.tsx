@@ -11,7 +11,7 @@ import type { NavigationDrawerProps } from './NavigationDrawer';
  * app fetches them all at idle, and each is fetched again when needed if that failed.
  */
 
-/** Material's drawer. */
+/** The drawer. */
 const loadNavigationDrawer = () => import('./NavigationDrawer');
 export const NavigationDrawer = lazyPart<NavigationDrawerProps>(
   loadNavigationDrawer,
@@ -59,13 +59,9 @@ export const loadSearchHelp = (): Promise<HelpCode> => {
 export const loadedSearchHelp = (): HelpCode | undefined => searchHelp;
 
 const loadClosestEntry = () => import('./ClosestEntry');
-export const ClosestEntry = lazyPart<ClosestEntryProps>(loadClosestEntry, () => null, {
-  themed: false,
-});
+export const ClosestEntry = lazyPart<ClosestEntryProps>(loadClosestEntry, () => null);
 const loadSourceNote = () => import('./SourceNote');
-export const SourceNote = lazyPart<{ underCards?: boolean }>(loadSourceNote, () => null, {
-  themed: false,
-});
+export const SourceNote = lazyPart<{ underCards?: boolean }>(loadSourceNote, () => null);
 
 /** Every part above, for the app to fetch at idle. */
 export const HOME_PARTS: readonly (() => Promise<unknown>)[] = [

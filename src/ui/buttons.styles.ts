@@ -1,12 +1,14 @@
-import type { CSSObject, Theme } from '@mui/material/styles';
-
+import type { CSSObject } from './css';
+import type { Theme } from './theme';
 import { selectorsOf } from './classNames';
 import { LAYOUT } from './tokens';
 
-/** Material's contained and outlined buttons, as plain buttons drawn before any script. */
+/** Material's contained, outlined and text buttons, as plain buttons drawn before any script. */
 export const contained = 'button-contained';
 export const outlined = 'button-outlined';
-const $ = /* @__PURE__ */ selectorsOf({ contained, outlined });
+/** A text button in the colour of the dark surface that holds it: a snackbar's action. */
+export const text = 'button-text';
+const $ = /* @__PURE__ */ selectorsOf({ contained, outlined, text });
 
 export function buttonStyles(theme: Theme): CSSObject {
   const { palette, typography, shadows, shape, spacing, transitions } = theme;
@@ -47,6 +49,22 @@ export function buttonStyles(theme: Theme): CSSObject {
           backgroundColor: theme.alpha(palette.primary.main, palette.action.hoverOpacity),
           borderColor: palette.primary.main,
         },
+      },
+    },
+    [$.text]: {
+      ...pressable,
+      padding: spacing(0.75, 1),
+      border: 0,
+      color: 'inherit',
+      backgroundColor: 'transparent',
+      transition: transitions.create('background-color', { duration: transitions.duration.short }),
+      '@media (hover: hover)': {
+        '&:hover': {
+          backgroundColor: theme.alpha(palette.common.white, palette.action.hoverOpacity),
+        },
+      },
+      '&:active': {
+        backgroundColor: theme.alpha(palette.common.white, palette.action.activatedOpacity),
       },
     },
   };

@@ -1,4 +1,3 @@
-import { useTheme, type Theme } from '@mui/material/styles';
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -16,8 +15,7 @@ vi.mock('./FaultNotice', async (original) => ({
 }));
 
 function Part({ name }: { name: string }) {
-  const theme = useTheme<Theme>();
-  return <p>{`${name} in ${theme.palette.drawer.main}`}</p>;
+  return <p>{`${name} has arrived`}</p>;
 }
 
 afterEach(() => {
@@ -25,13 +23,13 @@ afterEach(() => {
 });
 
 describe('lazyPart', () => {
-  it('gives the part the theme, once it has arrived', async () => {
+  it('shows the part once it has arrived', async () => {
     const Loaded = lazyPart(
       () => Promise.resolve({ default: Part }),
       () => null,
     );
     renderScreen(<Loaded name="menu" />);
-    expect(await screen.findByText('menu in #2196f3')).toBeVisible();
+    expect(await screen.findByText('menu has arrived')).toBeVisible();
   });
 
   it('says so when the code cannot be fetched, and fetches afresh on a retry', async () => {
@@ -53,7 +51,7 @@ describe('lazyPart', () => {
     );
 
     await user.click(await screen.findByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('menu in #2196f3')).toBeVisible();
+    expect(await screen.findByText('menu has arrived')).toBeVisible();
     expect(screen.getByText('The screen beneath')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(2);
     expect(reloadApp).not.toHaveBeenCalled();

@@ -7,9 +7,9 @@ import { failureKept } from './keptFailure';
 export type PartLoader<P> = () => Promise<{ default: ComponentType<P> }>;
 
 /**
- * A part that comes in a chunk of its own, after the first screen. One built from Material's
- * components is `themed`: the theme wraps it once, here, and comes in the part's chunk. A part whose code cannot be fetched (a first visit
- * before the offline copy is complete) fails alone: `renderFailed` says so in its place and
+ * A part that comes in a chunk of its own, after the first screen, styled by the stylesheet
+ * every page carries. A part whose code cannot be fetched (a first visit before the offline
+ * copy is complete) fails alone: `renderFailed` says so in its place and
  * offers a retry, and the retry asks for the same code again, at the same address. Where the
  * browser keeps the failed module and asked the network for nothing (see `keptFailure.ts`), only
  * a new document can fetch it: the retry reloads the page, which opens again where it was.
@@ -17,28 +17,15 @@ export type PartLoader<P> = () => Promise<{ default: ComponentType<P> }>;
 export function lazyPart<P extends object>(
   load: PartLoader<P>,
   renderFailed: (retry: () => void, props: P) => ReactNode,
-  { themed: withTheme = true } = {},
 ): ComponentType<P> {
-  const loadPart = async (): Promise<{ default: ComponentType<P> }> => {
-    if (!withTheme) return load();
-    // The theme comes with the part, beside Material's components, not on the start path.
-    const [{ default: Part }, { ThemeScope }] = await Promise.all([load(), import('./ThemeScope')]);
-    return {
-      default: (props: P) => (
-        <ThemeScope>
-          <Part {...props} />
-        </ThemeScope>
-      ),
-    };
-  };
   // Whether the last attempt failed without asking the network.
   let kept = false;
-  // A fresh lazy component for each attempt, in the theme where the part is themed.
+  // A fresh lazy component for each attempt.
   const lazyLoaded = () =>
     lazy(async () => {
       const since = performance.now();
       try {
-        return await loadPart();
+        return await load();
       } catch (error) {
         kept = failureKept(since);
         throw error;

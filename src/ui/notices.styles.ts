@@ -1,5 +1,5 @@
-import type { CSSObject, Theme } from '@mui/material/styles';
-
+import type { CSSObject } from './css';
+import type { Theme } from './theme';
 import { selectorsOf } from './classNames';
 
 /** What stands in place of something that failed, and the notice of a part that failed. */

@@ -1,5 +1,5 @@
-import type { CSSObject, Theme } from '@mui/material/styles';
-
+import type { CSSObject } from './css';
+import type { Theme } from './theme';
 import { selectorsOf } from './classNames';
 
 /** Heard by screen readers, not seen. */
@@ -8,7 +8,7 @@ export const visuallyHidden = 'visually-hidden';
 export const noscript = 'noscript';
 const $ = /* @__PURE__ */ selectorsOf({ visuallyHidden, noscript });
 
-/** The page itself, beside Material's baseline, and what every page may use. */
+/** The page itself, beside the baseline, and what every page may use. */
 export function pageStyles(theme: Theme): CSSObject {
   const { palette, typography, spacing } = theme;
   return {
@@ -25,7 +25,7 @@ export function pageStyles(theme: Theme): CSSObject {
     // A visible ring for keyboard users; the text field shows its own focus.
     ':focus-visible:not(input)': { outline: '2px solid currentColor', outlineOffset: -2 },
     '@media (prefers-reduced-motion: reduce)': {
-      '*, *::before, *::after': {
+      '*, *::before, *::after, *::backdrop': {
         transitionDuration: '0s !important',
         animationDuration: '0s !important',
       },
