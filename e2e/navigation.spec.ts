@@ -156,6 +156,58 @@ test('a drawer closed by a tap outside leaves no step behind', async ({ page }) 
   expect(await page.evaluate(() => history.length)).toBe(3);
 });
 
+test('the drawer is a modal dialog: Escape, back and the scrim close it, and a quick double tap on the scrim takes one step', async ({
+  page,
+}) => {
+  await searchField(page).fill('helmet');
+  const menu = page.getByRole('button', { name: 'Open navigation menu' });
+
+  // Open, it keeps the keyboard's focus inside itself, and Escape hands it back to the menu.
+  await openDrawer(page);
+  await expect(drawerSheet(page)).toBeVisible();
+  for (let press = 0; press < 6; press++) await page.keyboard.press('Tab');
+  await expect(drawer(page).locator(':focus')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(drawer(page)).toBeHidden();
+  await expect(menu).toBeFocused();
+
+  await openDrawer(page);
+  await page.goBack();
+  await expect(drawer(page)).toBeHidden();
+  await expect(searchField(page)).toHaveValue('helmet');
+
+  // The first tap closes the drawer; the second, right after it, reaches the page beneath.
+  await openDrawer(page);
+  const outside = await besideDrawer(page);
+  await page.evaluate(() => {
+    const met: string[] = [];
+    (window as unknown as { tapsMet: string[] }).tapsMet = met;
+    document.addEventListener(
+      'click',
+      (event) => met.push((event.target as Element).closest('dialog') ? 'drawer' : 'page'),
+      { capture: true },
+    );
+  });
+  await page.touchscreen.tap(outside.x, outside.y);
+  await page.touchscreen.tap(outside.x, outside.y);
+  await expect(drawer(page)).toBeHidden();
+  expect(await page.evaluate(() => (window as unknown as { tapsMet: string[] }).tapsMet)).toEqual([
+    'drawer',
+    'page',
+  ]);
+  // One step back: still the home screen with its search, its drawer's step gone.
+  await expect(topTitle(page)).toHaveText(HOME_TITLE);
+  await expect(searchField(page)).toHaveValue('helmet');
+  expect(
+    await page.evaluate(() => JSON.stringify(history.state).includes('"drawerOpen":true')),
+  ).toBe(false);
+  await page.goForward();
+  await expect(drawer(page)).toBeVisible();
+  await page.goBack();
+  await expect(drawer(page)).toBeHidden();
+  await expect(topTitle(page)).toHaveText(HOME_TITLE);
+});
+
 test('only the list of a guidance page scrolls; its intro stays in place', async ({ page }) => {
   await openFromDrawer(page, 'What To Do When A Traffic Police Asks You To Pull Over');
   const intro = page.getByText(/^If you have been asked to pull over/);

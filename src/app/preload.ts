@@ -9,8 +9,8 @@ let started = false;
 
 /**
  * Fetches the parts that the first screen does not need (the drawer, the guidance pages, the
- * searches offered when nothing matches, the update notice and Material's components under them) once the browser is idle, so that opening
- * any of them never waits on a download. A part that cannot be fetched now is fetched again when
+ * searches offered when nothing matches, the update notice) once the browser is idle, so that
+ * opening any of them never waits on a download. A part that cannot be fetched now is fetched again when
  * it is opened.
  */
 export function preloadLaterParts(): void {

@@ -1,6 +1,6 @@
 import type * as CSS from 'csstype';
 
-/** Declarations as a style module writes them: camel case, a bare number is px where CSS wants a length. */
+/** Declarations as a style module writes them: camel case; a bare number is px for a length. */
 export type CSSProperties = CSS.Properties<string | number>;
 
 /** A style module's rules: declarations, and nested selectors (`&` is the parent) or at-rules. */
@@ -8,16 +8,26 @@ export interface CSSObject extends CSSProperties {
   [selectorOrProperty: string]: CSSObject | string | number | undefined;
 }
 
-// The properties whose bare numbers are not lengths, among those the style modules write.
+// The properties whose bare numbers are not lengths.
 const UNITLESS = new Set([
+  'animationIterationCount',
+  'aspectRatio',
+  'columnCount',
+  'fillOpacity',
   'flex',
   'flexGrow',
   'flexShrink',
   'fontWeight',
+  'gridColumn',
+  'gridRow',
   'lineHeight',
   'opacity',
   'order',
+  'orphans',
   'scale',
+  'strokeOpacity',
+  'tabSize',
+  'widows',
   'zIndex',
   'zoom',
 ]);
@@ -28,8 +38,12 @@ const declaration = (property: string, value: string | number): string => {
     : property
         .replace(/^(Webkit|Moz|ms)(?=[A-Z])/, (prefix) => `-${prefix.toLowerCase()}`)
         .replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+  // A prefixed property counts as its plain self: -ms-flex as flex.
+  const plain = property.replace(/^(?:Webkit|Moz|ms)([A-Z])/, (_, first: string) =>
+    first.toLowerCase(),
+  );
   const text =
-    typeof value === 'number' && value !== 0 && !UNITLESS.has(property) ? `${value}px` : value;
+    typeof value === 'number' && value !== 0 && !UNITLESS.has(plain) ? `${value}px` : value;
   return `${name}:${text};`;
 };
 
