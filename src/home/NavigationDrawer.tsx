@@ -6,11 +6,11 @@ import {
   useState,
   type KeyboardEvent,
   type MouseEvent,
-  type PointerEvent,
   type SyntheticEvent,
 } from 'react';
 
 import { Icon } from '../ui/Icon';
+import { useSwipeToClose } from './useSwipeToClose';
 import { DRAWER_BANNER_TEXT, type DrawerEntry } from './drawerEntries';
 import * as drawerClass from './NavigationDrawer.styles';
 
@@ -20,9 +20,6 @@ export type NavigationDrawerProps = {
   onClose: () => void;
   openDrawerEntry: (route: string) => void;
 };
-
-/** How far, in px a second, a flick towards the edge closes the drawer however short it was. */
-const FLING_SPEED = 450;
 
 /**
  * A modal dialog: the browser keeps the focus inside it, makes the page behind inert, and puts
@@ -39,7 +36,6 @@ export default memo(function NavigationDrawer({
   openDrawerEntry,
 }: NavigationDrawerProps) {
   const sheetRef = useRef<HTMLDialogElement>(null);
-  const drag = useRef<{ pointer: number; x: number; at: number; moved: number }>(undefined);
   // Drawn while open and while it slides out; gone once closed, as a closed drawer has no content.
   const [shown, setShown] = useState(open);
   if (open && !shown) setShown(true);
@@ -91,30 +87,7 @@ export default memo(function NavigationDrawer({
     if (event.clientX > right || event.clientY > bottom) requestClose();
   };
 
-  // The swipe: the sheet follows a finger dragged towards the edge, and closes past half its
-  // width or at a flick; short of that it slides back.
-  const handlePointerDown = (event: PointerEvent) => {
-    if (event.pointerType === 'mouse') return;
-    drag.current = { pointer: event.pointerId, x: event.clientX, at: event.timeStamp, moved: 0 };
-  };
-  const handlePointerMove = (event: PointerEvent) => {
-    const sheet = sheetRef.current;
-    if (!sheet || drag.current?.pointer !== event.pointerId) return;
-    drag.current.moved = Math.min(0, event.clientX - drag.current.x);
-    sheet.style.transition = 'none';
-    sheet.style.transform = `translateX(${drag.current.moved}px)`;
-  };
-  const endDrag = (event: PointerEvent) => {
-    const sheet = sheetRef.current;
-    const ended = drag.current;
-    if (!sheet || ended?.pointer !== event.pointerId) return;
-    drag.current = undefined;
-    sheet.style.removeProperty('transition');
-    sheet.style.removeProperty('transform');
-    if (event.type !== 'pointerup' || ended.moved === 0) return;
-    const speed = (-ended.moved * 1000) / Math.max(1, event.timeStamp - ended.at);
-    if (-ended.moved > sheet.offsetWidth / 2 || speed > FLING_SPEED) requestClose();
-  };
+  const swipe = useSwipeToClose(sheetRef, requestClose);
 
   if (!shown) return null;
 
@@ -129,10 +102,7 @@ export default memo(function NavigationDrawer({
       onCancel={handleCancel}
       onKeyDown={handleKeyDown}
       onClick={handleClick}
-      onPointerDown={handlePointerDown}
-      onPointerMove={handlePointerMove}
-      onPointerUp={endDrag}
-      onPointerCancel={endDrag}
+      {...swipe}
     >
       <nav aria-label="Navigation menu">
         <div className={drawerClass.banner}>
