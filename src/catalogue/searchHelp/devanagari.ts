@@ -9,92 +9,27 @@
  * vowel a consonant carries is dropped where Hindi does not say it ("हेलमेट" is "helmet").
  */
 
-const VOWELS: Readonly<Record<string, string>> = {
-  अ: 'a',
-  आ: 'a',
-  इ: 'i',
-  ई: 'i',
-  उ: 'u',
-  ऊ: 'u',
-  ऋ: 'ri',
-  ए: 'e',
-  ऐ: 'ai',
-  ओ: 'o',
-  औ: 'au',
-  ऍ: 'e',
-  ऑ: 'o',
-  ऎ: 'e',
-  ऒ: 'o',
-};
+/**
+ * The vowels in code-point order, "-" where Hindi has none: the letters from अ (U+0905), and the
+ * signs a consonant takes in place of its own "a", from ा (U+093E), which follow the same order
+ * one place on.
+ */
+const VOWELS = 'a a i i u u ri - e e e ai o o o au'.split(' ');
+const FIRST_VOWEL = 0x0905;
+const SIGNS = VOWELS.slice(1);
+const FIRST_SIGN = 0x093e;
 
-/** The vowel signs a consonant takes in place of its own "a". */
-const SIGNS: Readonly<Record<string, string>> = {
-  'ा': 'a',
-  'ि': 'i',
-  'ी': 'i',
-  'ु': 'u',
-  'ू': 'u',
-  'ृ': 'ri',
-  'े': 'e',
-  'ै': 'ai',
-  'ो': 'o',
-  'ौ': 'au',
-  'ॅ': 'e',
-  'ॉ': 'o',
-  'ॆ': 'e',
-  'ॊ': 'o',
-};
+/** The consonants from क (U+0915) to ह (U+0939), in code-point order. */
+const CONSONANTS =
+  'k kh g gh n ch chh j jh n t th d dh n t th d dh n n p ph b bh m y r r l l l v sh sh s h'.split(
+    ' ',
+  );
+const FIRST_CONSONANT = 0x0915;
 
-const CONSONANTS: Readonly<Record<string, string>> = {
-  क: 'k',
-  ख: 'kh',
-  ग: 'g',
-  घ: 'gh',
-  ङ: 'n',
-  च: 'ch',
-  छ: 'chh',
-  ज: 'j',
-  झ: 'jh',
-  ञ: 'n',
-  ट: 't',
-  ठ: 'th',
-  ड: 'd',
-  ढ: 'dh',
-  ण: 'n',
-  त: 't',
-  थ: 'th',
-  द: 'd',
-  ध: 'dh',
-  न: 'n',
-  प: 'p',
-  फ: 'ph',
-  ब: 'b',
-  भ: 'bh',
-  म: 'm',
-  य: 'y',
-  र: 'r',
-  ल: 'l',
-  ळ: 'l',
-  व: 'v',
-  श: 'sh',
-  ष: 'sh',
-  स: 's',
-  ह: 'h',
-};
-
-/** Nukta forms as the keyboards write them, and as their plain letter sounds to a reader. */
-const NUKTA_FORMS: Readonly<Record<string, string>> = {
-  क़: 'क',
-  ख़: 'ख',
-  ग़: 'ग',
-  ज़: 'ज',
-  ड़: 'ड',
-  ढ़: 'ढ',
-  फ़: 'फ',
-  य़: 'य',
-  ऩ: 'न',
-  ऱ: 'र',
-  ऴ: 'ळ',
+/** The letter a code point stands for in a table that starts at `first`; undefined outside it. */
+const letterOf = (table: readonly string[], first: number, letter: string) => {
+  const found = table[(letter.codePointAt(0) ?? 0) - first];
+  return found === '-' ? undefined : found;
 };
 
 const NUKTA = '\u093C';
@@ -118,10 +53,10 @@ const DEVANAGARI_WORD = /[\u0900-\u0963\u0970-\u097F]+/gu;
 export function normaliseDevanagari(text: string): string {
   if (!DEVANAGARI.test(text)) return text.replace(INVISIBLE, '');
   return text
+    .normalize('NFD')
+    .replaceAll(NUKTA, '')
     .normalize('NFC')
     .replace(INVISIBLE, '')
-    .replace(/[\u0958-\u095F\u0929\u0931\u0934]/gu, (letter) => NUKTA_FORMS[letter] ?? letter)
-    .replaceAll(NUKTA, '')
     .replaceAll(CHANDRABINDU, ANUSVARA)
     .replace(DANDA, '. ')
     .replace(DEVANAGARI_DIGIT, (digit) => String(digit.charCodeAt(0) - DIGIT_ZERO));
@@ -140,12 +75,13 @@ function transliterateWord(word: string): string {
   const syllables: Syllable[] = [];
   const last = () => syllables[syllables.length - 1];
   for (const letter of word) {
-    const consonant = CONSONANTS[letter];
+    const consonant = letterOf(CONSONANTS, FIRST_CONSONANT, letter);
     if (consonant !== undefined) {
       syllables.push({ consonant, vowel: 'a', inherent: true, nasal: false });
       continue;
     }
-    const sign = SIGNS[letter];
+    const sign = letterOf(SIGNS, FIRST_SIGN, letter);
+    const vowel = letterOf(VOWELS, FIRST_VOWEL, letter);
     const syllable = last();
     if (sign !== undefined && syllable) {
       syllable.vowel = sign;
@@ -156,8 +92,8 @@ function transliterateWord(word: string): string {
     } else if ((letter === ANUSVARA || letter === VISARGA) && syllable) {
       syllable.nasal ||= letter === ANUSVARA;
       if (syllable.inherent) syllable.inherent = false;
-    } else if (VOWELS[letter] !== undefined) {
-      syllables.push({ consonant: '', vowel: VOWELS[letter], inherent: false, nasal: false });
+    } else if (vowel !== undefined) {
+      syllables.push({ consonant: '', vowel, inherent: false, nasal: false });
     }
   }
   // Hindi leaves unsaid the "a" of a word's last consonant, and of a consonant between two

@@ -10,7 +10,7 @@ import {
   type OffenceWords,
 } from './driverVocabulary';
 import { buildFineIndex } from './fineIndex';
-import { readWords } from './typedWords';
+import { readWords, type ReadWord } from './typedWords';
 
 const catalogue = decodeCatalogue(catalogueText) ?? [];
 const index = buildFineIndex(catalogue);
@@ -66,5 +66,28 @@ describe("the driver's vocabulary", () => {
         if (readWords(phrase).words.length > 0) expect(read).toContain(reading(phrase));
       expect(phrasesOf(shippedEntry ?? entry).join(' ')).not.toMatch(DEVANAGARI);
     });
+  });
+
+  it('writes no phrase that reads as the same stems as an earlier one of its entry', () => {
+    // The same stems, which the search reads as one phrase.
+    const reaches = (typed: ReadWord, known: ReadWord) => typed.stem === known.stem;
+    const repeated = source.offences.flatMap((entry) => {
+      const earlier: ReturnType<typeof readWords>[] = [];
+      // The first phrase in Devanagari stays, to show how the entry is written.
+      const firstDevanagari = entry.devanagari?.[0];
+      return phrasesOf(entry).filter((phrase) => {
+        const read = readWords(phrase);
+        if (read.words.length === 0) return false;
+        const same = earlier.some(
+          (other) =>
+            other.negated === read.negated &&
+            other.words.length === read.words.length &&
+            read.words.every((word, at) => reaches(word, other.words[at] as ReadWord)),
+        );
+        earlier.push(read);
+        return same && phrase !== firstDevanagari;
+      });
+    });
+    expect(repeated).toEqual([]);
   });
 });

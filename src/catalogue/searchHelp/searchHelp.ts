@@ -32,7 +32,8 @@
  * about something else (a price, a recipe) shows none.
  *
  * What it costs: the indexes are built once per catalogue text, a slice at each idle moment
- * once the catalogue is in, and at once by a search that comes first. A query walks the
+ * once the catalogue is in, and at once by a search that comes first; then, still at idle, a few
+ * searches are answered key by key, so that the driver's first runs code already compiled. A query walks the
  * catalogue's distinct words once per typed word (at most 12), with an edit distance that gives
  * up past 2, then the records that hold the stems found; a long paste costs no more than its
  * first 200 characters, at every step.
@@ -74,7 +75,12 @@ export type IdleScheduler = (work: (idle: { timeRemaining: () => number }) => vo
 const IDLE_MARGIN_MS = 2;
 /** Marked when the help is ready before any search needs it. */
 export const HELP_READY_MARK = 'search-help-ready';
-const WARM_UP_SEARCH = 'bina helmat challan';
+/**
+ * Searches typed key by key at idle, every step of them through the whole answer, so that the
+ * driver's first search finds its code compiled and its caches warm: a sentence with a
+ * misspelling, a word typed without spaces, a section, and Devanagari.
+ */
+const WARM_UP_SEARCHES = ['bina helmat challan', 'nohelmet u/s 194d', 'बिना हेलमेट चालान'];
 
 export interface SearchHelp {
   /**
@@ -102,38 +108,51 @@ export function createSearchHelp(
   let index: FineIndex | undefined;
   let phrases: SearchVocabulary | undefined;
   let preparing = false;
+  const answer: SearchHelp['answer'] = (typed, listed, found) => {
+    // What the help reads of a long paste, and no more, at every step.
+    const searchText = readText(typed);
+    if (!needsClosestFines(listed, searchText, found)) return undefined;
+    const closest = closestFines((index ??= buildFineIndex(catalogue)), searchText);
+    const records = listed.flatMap((category) => category.violations);
+    const shown = new Set(found.flat());
+    const cards = closest.positions
+      .map((position) => records[position])
+      .filter((record) => record !== undefined && !shown.has(record)) as ViolationRecord[];
+    // A search that would only list the cards already shown offers nothing new.
+    const onScreen = new Set([...shown, ...cards]);
+    const offers = offerSearches((phrases ??= buildSearchVocabulary(catalogue)), searchText).filter(
+      (offer) =>
+        !saysLittle(offer.text) &&
+        !listed.every((category) =>
+          filterViolations(category.violations, offer.text).every((record) => onScreen.has(record)),
+        ),
+    );
+    return { closest: cards, by: closest.by, offers };
+  };
   return {
-    answer(typed, listed, found) {
-      // What the help reads of a long paste, and no more, at every step.
-      const searchText = readText(typed);
-      if (!needsClosestFines(listed, searchText, found)) return undefined;
-      const closest = closestFines((index ??= buildFineIndex(catalogue)), searchText);
-      const records = listed.flatMap((category) => category.violations);
-      const shown = new Set(found.flat());
-      const cards = closest.positions
-        .map((position) => records[position])
-        .filter((record) => record !== undefined && !shown.has(record)) as ViolationRecord[];
-      // A search that would only list the cards already shown offers nothing new.
-      const onScreen = new Set([...shown, ...cards]);
-      const offers = offerSearches(
-        (phrases ??= buildSearchVocabulary(catalogue)),
-        searchText,
-      ).filter(
-        (offer) =>
-          !saysLittle(offer.text) &&
-          !listed.every((category) =>
-            filterViolations(category.violations, offer.text).every((record) =>
-              onScreen.has(record),
-            ),
-          ),
-      );
-      return { closest: cards, by: closest.by, offers };
-    },
+    answer,
     topicsOf: (searchText) => topicsNamed(searchText, topics),
     prepare(whenIdle) {
       if (preparing || index) return;
       preparing = true;
       const steps = fineIndexSteps(catalogue);
+      // Each warm-up search as typed, one key at a time, as many keys as each idle moment holds.
+      const typed = WARM_UP_SEARCHES.flatMap((text) =>
+        [...text].map((_, end) => text.slice(0, end + 1)),
+      );
+      const nothingFound = catalogue.map(() => []);
+      const warmUp = (idle: { timeRemaining: () => number }) => {
+        do {
+          const text = typed.shift();
+          if (text === undefined) {
+            performance.mark(HELP_READY_MARK);
+            return;
+          }
+          answer(text, catalogue, nothingFound);
+          topicsNamed(text, topics);
+        } while (idle.timeRemaining() > IDLE_MARGIN_MS);
+        whenIdle(warmUp);
+      };
       // As many slices as the moment holds, at least one; the rest at the next one.
       const step = (idle: { timeRemaining: () => number }) => {
         if (index) return;
@@ -141,13 +160,7 @@ export function createSearchHelp(
           const next = steps.next();
           if (next.done) {
             index = next.value;
-            whenIdle(() => {
-              phrases ??= buildSearchVocabulary(catalogue);
-              // One search ahead, so that the driver's first does not wait on its code's compiling.
-              if (index) closestFines(index, WARM_UP_SEARCH);
-              offerSearches(phrases, WARM_UP_SEARCH);
-              performance.mark(HELP_READY_MARK);
-            });
+            whenIdle(warmUp);
             return;
           }
           if (idle.timeRemaining() <= IDLE_MARGIN_MS) break;
