@@ -1,10 +1,10 @@
-import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
 import type * as Site from './src/app/site.ts';
 
 import { openAppModules } from './vite/appModules.mjs';
+import { preactCompat, REACT_PACKAGES } from './vite/preactCompat.mjs';
 import { CACHE_ROUTES_SCRIPT, cacheRoutes } from './vite/cacheRoutes.ts';
 import { compactDriverWords } from './vite/driverWords.ts';
 import { firstScreen } from './vite/firstScreen.ts';
@@ -47,7 +47,7 @@ export default defineConfig({
   // The catalogue ships as a plain file at data_repo/violation.json beside index.html.
   publicDir: 'assets',
   plugins: [
-    react(),
+    preactCompat(),
     compactDriverWords(site.compactDriverWords),
     firstScreen(site, theme),
     sitePages(site, SITE_PAGES, CONTENT_SECURITY_POLICY),
@@ -116,5 +116,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}'],
     setupFiles: ['src/testSetup.ts'],
     css: false,
+    // Compiled with the app, so that their imports of React meet Preact; the `module` condition
+    // picks the builds of theirs that import rather than require.
+    server: { deps: { inline: REACT_PACKAGES } },
   },
 });

@@ -12,6 +12,7 @@ import {
 import { deliveredText } from '../catalogue/assetReader';
 import { APP_NAME } from '../ui/brand';
 import { joinClasses } from '../ui/classNames';
+import { DrawnRange } from '../ui/DrawnRange';
 import { TitleBar } from '../ui/TitleBar';
 import { usePrerendered } from '../ui/usePrerendered';
 import { CatalogueList } from './CatalogueList';
@@ -188,15 +189,17 @@ export function HomeScreen({
           listKeptAsDrawn
         ) : (
           <Suspense key="live" fallback={null}>
-            <CatalogueList
-              request={catalogueRequest}
-              searchText={searchText}
-              active={active}
-              onEntriesShown={onEntriesShown}
-              onOfferChosen={handleOfferChosen}
-              guides={drawerEntries}
-              onOpenGuide={openDrawerEntry}
-            />
+            <DrawnRange>
+              <CatalogueList
+                request={catalogueRequest}
+                searchText={searchText}
+                active={active}
+                onEntriesShown={onEntriesShown}
+                onOfferChosen={handleOfferChosen}
+                guides={drawerEntries}
+                onOpenGuide={openDrawerEntry}
+              />
+            </DrawnRange>
           </Suspense>
         )}
       </main>
