@@ -1,4 +1,5 @@
 import { VitePWA } from 'vite-plugin-pwa';
+import { defaultClientConditions, defaultClientMainFields } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import type * as Site from './src/app/site.ts';
@@ -104,6 +105,14 @@ export default defineConfig({
       },
     }),
   ],
+  // The tests load packages as the browser's build does, from their modules: a package's
+  // CommonJS files would require React itself.
+  resolve: process.env.VITEST
+    ? {
+        conditions: ['module', ...defaultClientConditions],
+        mainFields: ['module', ...defaultClientMainFields],
+      }
+    : {},
   build: {
     target: 'es2022',
     // Every browser that runs this build's syntax but lacks modulepreload still loads the chunks,

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { act as flushed } from 'preact/test-utils';
 
 import { shellStylesheet } from './app/shellStylesheet';
 import { createAppTheme } from './ui/theme';
@@ -42,4 +43,14 @@ export function renderScreen(ui: ReactElement) {
 /** For a part of Material's components tested on its own, inside the theme its loader gives. */
 export function renderThemed(ui: ReactElement) {
   return { user: userEvent.setup(), ...render(<ThemeScope>{ui}</ThemeScope>) };
+}
+
+/**
+ * Runs a step and everything it set going: renders, effects, and for a step that returns a
+ * promise, what follows it. Typed as React's own `act`, which the library's types name.
+ */
+export function act(step: () => Promise<unknown>): Promise<void>;
+export function act(step: () => void): void;
+export function act(step: () => unknown): Promise<void> | void {
+  return flushed(step as () => void | Promise<void>);
 }

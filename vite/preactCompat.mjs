@@ -21,13 +21,15 @@ const ALIASES = Object.entries({
  * everything: some of their own dependencies are CommonJS, which only Node loads well.
  */
 export const REACT_PACKAGES = [
-  /^@mui\//,
-  /^@emotion\//,
-  /^@tanstack\/react-/,
-  /^@testing-library\/react/,
-  /^react-error-boundary/,
-  /^react-transition-group/,
-];
+  '@mui/',
+  '@emotion/',
+  '@tanstack/react-',
+  '@testing-library/react',
+  'react-error-boundary',
+  'react-transition-group',
+  // Matched against a package's name where Vite decides, and against its file's path where Vitest
+  // does.
+].map((name) => new RegExp(`(^|/node_modules/)${name.replace(/[/]/g, '\\/')}`));
 
 /**
  * Preact in place of React for everything Vite compiles: the app's build, the servers the build
