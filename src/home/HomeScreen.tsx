@@ -116,8 +116,9 @@ export function HomeScreen({
   }, []);
 
   // The address carries no more of the text than the search reads: a long paste never makes the
-  // address long.
-  useEffect(() => {
+  // address long. Written as the keystroke's render lands, not after the next frame: a back
+  // step taken at once still finds the text in the address it leaves.
+  useLayoutEffect(() => {
     if (active && searchText !== undefined) {
       onSearchTextChange?.(searchText.slice(0, READ_LENGTH));
     }
