@@ -63,7 +63,10 @@ export default tseslint.config(
     // The catalogue is plain logic: no React, no toolkit.
     files: ['src/catalogue/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['react', 'react-dom', '@mui/*'] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: ['react', 'react-dom', 'preact', 'preact/*'] },
+      ],
     },
   },
 );

@@ -1,10 +1,11 @@
-import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { defaultClientConditions, defaultClientMainFields } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import type * as Site from './src/app/site.ts';
 
 import { openAppModules } from './vite/appModules.mjs';
+import { preactCompat, REACT_PACKAGES } from './vite/preactCompat.mjs';
 import { CACHE_ROUTES_SCRIPT, cacheRoutes } from './vite/cacheRoutes.ts';
 import { compactDriverWords } from './vite/driverWords.ts';
 import { firstScreen } from './vite/firstScreen.ts';
@@ -18,14 +19,10 @@ const site = await app.import<typeof Site>('/src/app/site.ts');
 await app.close();
 const theme = site.createAppTheme();
 
-// Emotion's production styles go through insertRule into empty <style> elements: the hash of the
-// empty text is the only inline style the page ever needs.
-const EMPTY_STYLE_HASH = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
-
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
-  `style-src 'self' ${EMPTY_STYLE_HASH}`,
+  "style-src 'self'",
   "img-src 'self'",
   "font-src 'self'",
   "connect-src 'self'",
@@ -47,7 +44,7 @@ export default defineConfig({
   // The catalogue ships as a plain file at data_repo/violation.json beside index.html.
   publicDir: 'assets',
   plugins: [
-    react(),
+    preactCompat(),
     compactDriverWords(site.compactDriverWords),
     firstScreen(site, theme),
     sitePages(site, SITE_PAGES, CONTENT_SECURITY_POLICY),
@@ -104,6 +101,14 @@ export default defineConfig({
       },
     }),
   ],
+  // The tests load packages as the browser's build does, from their modules: a package's
+  // CommonJS files would require React itself.
+  resolve: process.env.VITEST
+    ? {
+        conditions: ['module', ...defaultClientConditions],
+        mainFields: ['module', ...defaultClientMainFields],
+      }
+    : {},
   build: {
     target: 'es2022',
     // Every browser that runs this build's syntax but lacks modulepreload still loads the chunks,
@@ -116,5 +121,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}'],
     setupFiles: ['src/testSetup.ts'],
     css: false,
+    // Compiled with the app, so that their imports of React meet Preact; the `module` condition
+    // picks the builds of theirs that import rather than require.
+    server: { deps: { inline: REACT_PACKAGES } },
   },
 });

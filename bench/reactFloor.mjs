@@ -1,8 +1,9 @@
 // @ts-check
 /**
  * How long the browser takes to evaluate the application's start bundle (the one that brings
- * React), beside a page whose bundle is react-dom and nothing else, in the phone profile with
- * the CPU slowed four times, the two pages taking turns. React's share is a floor under every figure that waits on the script.
+ * React's API, from Preact), beside a page whose bundle is react-dom's API and nothing else, as
+ * the application resolves it, in the phone profile with the CPU slowed four times, the two pages
+ * taking turns. That share is a floor under every figure that waits on the script.
  * Reads the production build in dist/; a benchmark, not a test: it judges nothing.
  *
  *   node bench/reactFloor.mjs [--floor-runs 7]
@@ -14,6 +15,8 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { build } from 'vite';
+
+import { preactCompat } from '../vite/preactCompat.mjs';
 
 import { serveFolder } from '../server/staticServer.mjs';
 import { alternate } from './lib/alternation.mjs';
@@ -32,6 +35,7 @@ const floorDist = mkdtempSync(join(tmpdir(), 'react-floor-'));
 await build({
   root: join(ROOT, 'bench', 'react-floor'),
   configFile: false,
+  plugins: [preactCompat()],
   logLevel: 'warn',
   build: { outDir: floorDist, emptyOutDir: true },
 });

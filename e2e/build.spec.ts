@@ -31,7 +31,10 @@ test('every page of the site holds the first screen and the policy', () => {
     const body = html.slice(html.indexOf('<div id="root"'));
     expect(body, file).toContain('<header class="app-bar">');
     expect(body, file).toContain('aria-label="Open navigation menu"');
-    expect(body, file).toMatch(/<label class="field-label" for="[^"]+">Search something<\/label>/);
+    // Attributes in any order: the renderer decides it.
+    expect(body, file).toMatch(
+      /<label (?=[^>]*class="field-label")(?=[^>]*for="[^"]+")[^>]*>Search something<\/label>/,
+    );
     expect(body, file).toContain('Example: Helmet');
     expect(body, file).toContain('aria-label="Violations and fines"');
     // Styles come from files: the markup carries no inline style for the policy to refuse.

@@ -150,6 +150,32 @@ test.describe('each address is its own first screen', () => {
   }
 });
 
+// A page whose drawing the app's first render does not match, as a stale or broken build would
+// serve it: the app mends it, and says so as an error of the page.
+const MISMATCHES = [
+  ['a text', (html: string) => html.replace('>Example: Helmet<', '>Example: Seat belt<')],
+  ['an element', (html: string) => html.replace(/<hr class="violation-divider"\/>/, '')],
+] as const;
+
+for (const [what, alter] of MISMATCHES) {
+  test(`a drawing that differs from the first render by ${what} is reported`, async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.route(/\/$/, async (route) => {
+      const response = await route.fetch();
+      const html = await response.text();
+      const altered = alter(html);
+      expect(altered).not.toBe(html);
+      await route.fulfill({ response, body: altered });
+    });
+    await page.goto('/');
+    await expect
+      .poll(() => pageErrors)
+      .toContainEqual(expect.stringContaining('The drawn page differs from its first render'));
+  });
+}
+
 test('before the app takes over, a guide opened from its address goes back by a plain link', async ({
   page,
 }) => {

@@ -160,7 +160,8 @@ export async function readWholeCatalogue(page: Page) {
   return catalogue(page).evaluate(async (scroller) => {
     const seen: string[] = [];
     const collect = () => {
-      for (const node of scroller.querySelectorAll('h2, li')) {
+      // A card is a list item with a title; the searches offered are list items too.
+      for (const node of scroller.querySelectorAll('h2, li:has(h3)')) {
         const heading = node.tagName === 'H2';
         const text = heading
           ? `# ${node.textContent ?? ''}`

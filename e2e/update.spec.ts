@@ -299,7 +299,8 @@ test('an update notice whose code is lost when it is needed says so, and shows a
     await session.send('Network.enable');
     await session.send('Network.setBypassServiceWorker', { bypass: true });
     await appStarted(page);
-    await expect.poll(() => asked.length).toBe(1);
+    // Once on the first visit, before the worker kept it, and once at idle after the restart.
+    await expect.poll(() => asked.length).toBe(2);
     await findRecord(page, OLD_RECORD);
 
     site.serve(nextVersion);

@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { options } from 'preact';
 import { afterEach } from 'vitest';
 
 // A part's first load can take over a second on a busy machine:
@@ -9,6 +10,11 @@ configure({ asyncUtilTimeout: 5000 });
 afterEach(() => {
   cleanup();
 });
+
+// The effects of a render run once the task that rendered is done, where the browser runs them
+// after its next frame: what an event changed is seen when the test's next step comes, as it is
+// by the time a person acts again.
+options.requestAnimationFrame = (flush) => queueMicrotask(flush);
 
 // jsdom has no media queries: every screen in the component tests is tall enough.
 if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {

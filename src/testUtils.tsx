@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { act as flushed } from 'preact/test-utils';
 
 import { shellStylesheet } from './app/shellStylesheet';
 import { createAppTheme } from './ui/theme';
@@ -33,4 +34,14 @@ for (const [dimension, size] of Object.entries(LAYOUT)) {
 /** Renders as the app does, with the app's stylesheet and a user who types and taps. */
 export function renderScreen(ui: ReactElement) {
   return { user: userEvent.setup(), ...render(ui) };
+}
+
+/**
+ * Runs a step and everything it set going: renders, effects, and for a step that returns a
+ * promise, what follows it. Typed as React's own `act`, which the library's types name.
+ */
+export function act(step: () => Promise<unknown>): Promise<void>;
+export function act(step: () => void): void;
+export function act(step: () => unknown): Promise<void> | void {
+  return flushed(step as () => void | Promise<void>);
 }

@@ -1,6 +1,8 @@
 // @ts-check
-import react from '@vitejs/plugin-react';
+
 import { createServer, isRunnableDevEnvironment } from 'vite';
+
+import { preactCompat } from './preactCompat.mjs';
 
 /**
  * The app's own modules, TypeScript and JSX, compiled as the app's build compiles them: the one
@@ -16,7 +18,7 @@ export async function openAppModules(root) {
   const server = await createServer({
     root,
     configFile: false,
-    plugins: [react()],
+    plugins: [preactCompat()],
     logLevel: 'error',
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },

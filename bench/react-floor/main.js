@@ -1,4 +1,4 @@
-// React's own start, and nothing of the application: the modules are evaluated, nothing rendered.
+// React's API as the application gets it (Preact's compat), and nothing of the application: the modules are evaluated, nothing rendered.
 import { createElement } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 

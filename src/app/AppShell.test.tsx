@@ -1,8 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { renderScreen } from '../testUtils';
+import { act, renderScreen } from '../testUtils';
 import { AppShell } from './AppShell';
 import { createNavigationStack } from './navigationStack';
 import { createRouteTable, type RouteTable } from './RouteTable';

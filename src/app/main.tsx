@@ -1,10 +1,11 @@
 import { flushSync } from 'react-dom';
-import { createRoot, hydrateRoot } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 
 import { firstTryOf } from '../catalogue/assetReader';
 import { App } from './App';
 import { playTap, type EarlyTaps } from './earlyTaps';
 import { drawnFrom, readDrawnPage, shownAsPrerendered } from './firstScreen';
+import { hydrateDrawing } from './hydrateDrawing';
 import { showLoadNotice } from './loadNotice';
 import { loadStartModule } from './loadStartModule';
 import { createNavigationStack } from './navigationStack';
@@ -27,7 +28,7 @@ const fieldInView = (root: HTMLElement) =>
 /**
  * Starts the application; every home screen of the run reads this one catalogue request.
  *
- * The page arrives with its first screen drawn, the catalogue's first entries included. React
+ * The page arrives with its first screen drawn, the catalogue's first entries included. The app
  * hydrates that drawing where the stack starts as drawn; text typed meanwhile stays, with the
  * focus and the selection, and is answered in that first render. The catalogue is waited for
  * while its first try is on its way, and no longer: one that is late, or differs from the one the
@@ -99,5 +100,5 @@ export async function startApp(
   const page = LAZY_ROUTES.find((record) => record.route === drawn);
   const pageCode = page && loadStartModule(page.load, showLoadNotice);
   await Promise.all([firstTryOf(catalogueRequest), pageCode]);
-  takeOver(() => hydrateRoot(root, app));
+  takeOver(() => hydrateDrawing(root, app));
 }

@@ -1,4 +1,4 @@
-import { prerender } from 'react-dom/static';
+import { renderToStringAsync } from 'preact-render-to-string';
 
 import { deliveredRequest } from '../catalogue/assetReader';
 import { App } from './App';
@@ -28,8 +28,7 @@ const standingStack = (snapshot: StackSnapshot): NavigationStack => ({
  */
 export async function prerenderPage(route: RouteName, catalogueText: string): Promise<string> {
   const routes = createRouteTable(deliveredRequest(catalogueText));
-  const { prelude } = await prerender(
+  return renderToStringAsync(
     <App stack={standingStack(prerenderedStack(route))} routes={routes} />,
   );
-  return new Response(prelude).text();
 }

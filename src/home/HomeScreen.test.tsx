@@ -1,10 +1,10 @@
 import type { ComponentProps } from 'react';
 
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { MAX_READ_CHARS } from '../catalogue/searchHelp/readQuery';
-import { renderScreen } from '../testUtils';
+import { act, renderScreen } from '../testUtils';
 import { HomeScreen } from './HomeScreen';
 
 const CATALOGUE = [

@@ -12,6 +12,7 @@ import {
 import { deliveredText } from '../catalogue/assetReader';
 import { APP_NAME } from '../ui/brand';
 import { joinClasses } from '../ui/classNames';
+import { DrawnRange } from '../ui/DrawnRange';
 import { TitleBar } from '../ui/TitleBar';
 import { usePrerendered } from '../ui/usePrerendered';
 import { CatalogueList } from './CatalogueList';
@@ -115,8 +116,9 @@ export function HomeScreen({
   }, []);
 
   // The address carries no more of the text than the search reads: a long paste never makes the
-  // address long.
-  useEffect(() => {
+  // address long. Written as the keystroke's render lands, not after the next frame: a back
+  // step taken at once still finds the text in the address it leaves.
+  useLayoutEffect(() => {
     if (active && searchText !== undefined) {
       onSearchTextChange?.(searchText.slice(0, READ_LENGTH));
     }
@@ -188,15 +190,17 @@ export function HomeScreen({
           listKeptAsDrawn
         ) : (
           <Suspense key="live" fallback={null}>
-            <CatalogueList
-              request={catalogueRequest}
-              searchText={searchText}
-              active={active}
-              onEntriesShown={onEntriesShown}
-              onOfferChosen={handleOfferChosen}
-              guides={drawerEntries}
-              onOpenGuide={openDrawerEntry}
-            />
+            <DrawnRange>
+              <CatalogueList
+                request={catalogueRequest}
+                searchText={searchText}
+                active={active}
+                onEntriesShown={onEntriesShown}
+                onOfferChosen={handleOfferChosen}
+                guides={drawerEntries}
+                onOpenGuide={openDrawerEntry}
+              />
+            </DrawnRange>
           </Suspense>
         )}
       </main>

@@ -89,6 +89,13 @@ export default memo(function NavigationDrawer({
 
   const swipe = useSwipeToClose(sheetRef, requestClose);
 
+  // Closed before the page opens: while the dialog is modal the page behind it is inert, and
+  // the opened page's title could not take the focus.
+  const chooseEntry = (route: string) => {
+    if (sheetRef.current?.open) close(sheetRef.current);
+    openDrawerEntry(route);
+  };
+
   if (!shown) return null;
 
   return (
@@ -113,7 +120,7 @@ export default memo(function NavigationDrawer({
           {entries.map((entry, index) => (
             <Fragment key={entry.route}>
               {index > 0 && <li className={drawerClass.line} role="separator" aria-hidden />}
-              {buildDrawerEntry(entry, openDrawerEntry)}
+              {buildDrawerEntry(entry, chooseEntry)}
             </Fragment>
           ))}
         </ul>
