@@ -8,7 +8,7 @@ import { openAppModules } from './vite/appModules.mjs';
 import { preactCompat, REACT_PACKAGES } from './vite/preactCompat.mjs';
 import { CACHE_ROUTES_SCRIPT, cacheRoutes } from './vite/cacheRoutes.ts';
 import { compactDriverWords } from './vite/driverWords.ts';
-import { firstScreen } from './vite/firstScreen.ts';
+import { pageHead } from './vite/pageHead.ts';
 import { iconFontSubset } from './vite/iconFont.ts';
 import { sitePages } from './vite/sitePages.ts';
 import { startModulesReport } from './vite/startModulesReport.ts';
@@ -46,7 +46,7 @@ export default defineConfig({
   plugins: [
     preactCompat(),
     compactDriverWords(site.compactDriverWords),
-    firstScreen(site, theme),
+    pageHead(site, theme),
     sitePages(site, SITE_PAGES, CONTENT_SECURITY_POLICY),
     // The installed app's pages and catalogue answered by the browser from a cache, without
     // waiting for the worker to start.

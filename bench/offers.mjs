@@ -61,7 +61,7 @@ if (closestFines(index, SENTENCE).records.length === 0)
 if (offerSearches(vocabulary, MISSPELT).length === 0) throw new Error(`no offer for ${MISSPELT}`);
 
 /**
- * What one keystroke does before the cards are drawn: the text read, every category filtered,
+ * What one keystroke does before the cards are rendered: the text read, every category filtered,
  * and, where the literal rule needs it, the closest fines and the offers.
  */
 function keystroke(/** @type {string} */ searchText) {

@@ -122,7 +122,7 @@ async function tanstackAlone() {
   return bytes;
 }
 
-/** Waits until the page has settled: the list drawn and the search help built at idle. */
+/** Waits until the page has settled: the list rendered and the search help built at idle. */
 async function settled(/** @type {import('@playwright/test').Page} */ page) {
   await page.waitForFunction(
     (mark) => performance.getEntriesByName(mark).length > 0,

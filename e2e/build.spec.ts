@@ -92,7 +92,7 @@ test('each page carries its own screen with its content, the home page its first
     expect(textOf(html), file).toContain(content);
   }
   const home = textOf(read('index.html'));
-  // Drawn from the catalogue the site ships, so that a new version carries its own.
+  // Prerendered from the catalogue the site ships, so that a new version carries its own.
   const shipped = JSON.parse(read(CATALOGUE_PATH)) as { category: string }[];
   expect(home).toContain(`Offences related to ${shipped[0]?.category ?? '?'}`);
   expect(textOf(read('commuter/index.html'))).not.toContain('Offences related to');

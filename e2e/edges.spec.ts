@@ -95,7 +95,7 @@ test('a catalogue lost on a first visit is read again at once when the network i
   });
   await page.goto('/', { waitUntil: 'commit' });
   await expect.poll(() => asked).toBeGreaterThan(0);
-  // The page stays as it was drawn while the catalogue is asked for again.
+  // The page stays as it was prerendered while the catalogue is asked for again.
   await expect(firstHeading(page)).toBeVisible();
 
   await page.unroute(`**/${CATALOGUE_PATH}`);

@@ -46,7 +46,7 @@ test('text typed before the script has run survives and filters the list', async
   const titles = await cardTitles(page);
   expect(titles.length).toBeGreaterThan(0);
   for (const title of titles) expect(title.toLowerCase()).toContain('helmet');
-  // A markup the script could not take over would have shown here, as a hydration error.
+  // A markup the script could not hydrate would have shown here, as a hydration error.
   expect(pageErrors).toEqual([]);
 });
 
@@ -104,7 +104,7 @@ test.describe('each address is its own first screen', () => {
   ] as const;
 
   for (const [address, title] of addresses) {
-    test(`${address} paints "${title}" before any script, then takes it over as drawn`, async ({
+    test(`${address} paints "${title}" before any script, then hydrates it as prerendered`, async ({
       page,
       pageErrors,
     }) => {
@@ -128,7 +128,7 @@ test.describe('each address is its own first screen', () => {
       });
       await page.goto(`${site.origin}${address}`, { waitUntil: 'commit' });
       await expect(topTitle(page)).toHaveText(title);
-      // The first card as drawn before any script: the list takes it over rather than redrawing it.
+      // The first card as prerendered before any script: the list hydrates it rather than rendering it anew.
       const firstCard =
         address === '/' ? await page.getByRole('listitem').first().elementHandle() : null;
       release();
@@ -150,7 +150,7 @@ test.describe('each address is its own first screen', () => {
   }
 });
 
-// A page whose drawing the app's first render does not match, as a stale or broken build would
+// A page whose prerendered markup the app's first render does not match, as a stale or broken build would
 // serve it: the app mends it, and says so as an error of the page.
 const MISMATCHES = [
   ['a text', (html: string) => html.replace('>Example: Helmet<', '>Example: Seat belt<')],
@@ -158,7 +158,7 @@ const MISMATCHES = [
 ] as const;
 
 for (const [what, alter] of MISMATCHES) {
-  test(`a drawing that differs from the first render by ${what} is reported`, async ({
+  test(`prerendered markup that differs from the first render by ${what} is reported`, async ({
     page,
     pageErrors,
   }) => {
@@ -172,11 +172,13 @@ for (const [what, alter] of MISMATCHES) {
     await page.goto('/');
     await expect
       .poll(() => pageErrors)
-      .toContainEqual(expect.stringContaining('The drawn page differs from its first render'));
+      .toContainEqual(
+        expect.stringContaining('The prerendered page differs from its first render'),
+      );
   });
 }
 
-test('before the app takes over, a guide opened from its address goes back by a plain link', async ({
+test('before the app hydrates the page, a guide opened from its address goes back by a plain link', async ({
   page,
 }) => {
   // The application's script never comes: only what the page itself can do works.

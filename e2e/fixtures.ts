@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { APP_STARTED } from '../src/app/firstScreen';
+import { APP_STARTED } from '../src/app/prerenderedPage';
 import { firstHeading } from './helpers';
 
 type Options = {
@@ -17,7 +17,7 @@ type Fixtures = {
 };
 
 /**
- * Every page arrives drawn, before the application has taken it over: a load or a reload
+ * Every page arrives prerendered, before the application has hydrated it: a load or a reload
  * returns once the application has started, as a person would wait for a page to answer.
  * A test that looks at the page before that asks for `waitUntil: 'commit'`.
  */

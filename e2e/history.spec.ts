@@ -24,7 +24,7 @@ async function expectShown(page: Page, { title, pages, path, drawerOpen = false 
   await expect(topTitle(page)).toHaveText(title);
   // Pages beneath the top stay mounted, hidden: one title each.
   await expect(stackedTitles(page)).toHaveCount(pages);
-  // A page drawn at build time shows before the app has started and written its address.
+  // A page prerendered at build time shows before the app has started and written its address.
   await expect.poll(() => new URL(page.url()).pathname).toBe(path);
   if (drawerOpen) await expect(drawer(page)).toBeVisible();
   else await expect(drawer(page)).toBeHidden();

@@ -59,7 +59,7 @@ const START_REQUESTS = [
     url: chunk('main'),
   },
   {
-    what: 'a chunk of the guide drawn at its address that another guide shares',
+    what: 'a chunk of the guide prerendered at its address that another guide shares',
     address: '/commuter/',
     url: chunkSharedByGuides(),
   },
@@ -82,7 +82,7 @@ for (const { what, address, url } of START_REQUESTS) {
   });
 }
 
-// The start's code lost for good says so on the drawn page, and a tap tries again.
+// The start's code lost for good says so on the prerendered page, and a tap tries again.
 const START_CODE = START_REQUESTS.filter(({ url }) => url.source.includes('assets'));
 for (const { what, address, url } of START_CODE) {
   test(`a first visit on ${address} that cannot get ${what} says so, and starts at a tap once it can`, async ({
@@ -96,7 +96,7 @@ for (const { what, address, url } of START_CODE) {
     await expect(notice).toHaveText(/The app could not load\. Check the connection\./, {
       timeout: 10_000,
     });
-    // Meanwhile the page stays as it was drawn.
+    // Meanwhile the page stays as it was prerendered.
     await expect(topTitle(page)).toHaveText(address === '/' ? HOME_TITLE : 'Commuter Rights');
     lost = false;
     await notice.getByRole('button', { name: 'Try again' }).tap();

@@ -40,7 +40,7 @@ test('a first visit whose catalogue fails once, then is busy once, keeps its car
   const asked = await failFirst(page, CATALOGUE, [dropped, busy]);
   await page.goto('/', { waitUntil: 'commit' });
   await expect(firstHeading(page)).toBeVisible();
-  // The app runs while the catalogue is asked again, and the page stays as it was drawn.
+  // The app runs while the catalogue is asked again, and the page stays as it was prerendered.
   await appStarted(page, { timeout: 15_000 });
   expect(asked.length).toBeLessThan(3);
   await expect(firstHeading(page)).toBeVisible();
@@ -79,10 +79,10 @@ test('an app that cannot load says so and tries again at a tap', async ({ page }
   await expectAnswered(page, 'seat belt');
 });
 
-test('text typed before the app starts stays when the list is drawn from another catalogue', async ({
+test('text typed before the app starts stays when the list is prerendered from another catalogue', async ({
   page,
 }) => {
-  // The site serves a catalogue other than the one its pages were drawn from, and the app's
+  // The site serves a catalogue other than the one its pages were prerendered from, and the app's
   // code only once the user has typed.
   const code = await holdBack(page, APP_CODE);
   await page.route(CATALOGUE, async (route) => {
@@ -148,12 +148,12 @@ test('a tap on the menu before the app runs opens the drawer once it runs, as on
   expect(pageErrors).toEqual([]);
 });
 
-// The two ways the app takes a drawn page over: as it was drawn, or drawn afresh where the stack
-// at start is not the one drawn (a reload on the second of two home screens).
+// The two ways the app hydrates a prerendered page, or renders afresh where the stack
+// at start is not the one prerendered (a reload on the second of two home screens).
 const TAKE_OVERS = [
-  { how: 'taken over as drawn', screens: 1, prepare: async () => {} },
+  { how: 'hydrated as prerendered', screens: 1, prepare: async () => {} },
   {
-    how: 'drawn afresh',
+    how: 'rendered afresh',
     screens: 2,
     prepare: async (page: Parameters<typeof loseWhile>[0]) => {
       await page.goto('/');

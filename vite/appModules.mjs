@@ -8,7 +8,7 @@ import { preactCompat } from './preactCompat.mjs';
  * The app's own modules, TypeScript and JSX, compiled as the app's build compiles them: the one
  * way the build's config, its pages step and the benchmark load the app's code. A Vite server
  * without a config file of its own stays up until closed, so that what a module loads later (a
- * page in a chunk of its own, waited for while it is drawn) loads the same way.
+ * page in a chunk of its own, waited for while it is prerendered) loads the same way.
  *
  * JavaScript rather than TypeScript: Node runs the benchmark's scripts as they are.
  *

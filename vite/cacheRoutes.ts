@@ -31,7 +31,7 @@ export function cacheNameFor(
 /**
  * Writes the worker's routing script (`src/worker/cacheRoutes.ts`) for the pages at these
  * addresses and these files the pages fetch, its cache named for the pages as the site's own
- * pages plugin draws them and the files as they ship. An address with no file in the build
+ * pages plugin prerenders them and the files as they ship. An address with no file in the build
  * fails it: the worker's install would fail on it, and the app would never be kept offline.
  */
 export function cacheRoutes(
@@ -44,7 +44,7 @@ export function cacheRoutes(
   return {
     name: 'cache-routes',
     apply: 'build',
-    // After the site's pages have been drawn into the bundle.
+    // After the site's pages have been prerendered into the bundle.
     enforce: 'post',
     configResolved(config) {
       publicDir = config.publicDir;

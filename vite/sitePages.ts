@@ -48,7 +48,7 @@ const EMPTY_ROOT = '<div id="root"></div>';
 const INLINE_BOOT = 'src/app/inlineBoot.ts';
 
 /**
- * Writes the site's pages from the built index.html: each route's first screen is drawn in,
+ * Writes the site's pages from the built index.html: each route's first screen is prerendered in,
  * with its content and the first entries of the catalogue that the build ships (so a new
  * version's pages carry its new catalogue); the first screen's stylesheet goes inline
  * (no request stands before the first paint) and its hash into the content policy, placed
@@ -96,9 +96,9 @@ export function sitePages(site: typeof Site, pages: readonly SitePage[], policy:
         policyWithInline(policy, { styles: [css], scripts: [inlineBoot] }),
       );
 
-      if (!html.includes(EMPTY_ROOT)) this.error(`index.html has no ${EMPTY_ROOT} to draw into`);
+      if (!html.includes(EMPTY_ROOT)) this.error(`index.html has no ${EMPTY_ROOT} to render into`);
       const catalogueText = readFileSync(join(publicDir, site.CATALOGUE_ASSET), 'utf8');
-      // Open while the pages are drawn: the parts they wait for are loaded as they are asked for.
+      // Open while the pages are prerendered: the parts they wait for are loaded as they are asked for.
       const app = await openAppModules(root);
       const { prerenderPage } = await app.import<typeof Prerender>('/src/app/prerender.tsx');
 
@@ -115,7 +115,7 @@ export function sitePages(site: typeof Site, pages: readonly SitePage[], policy:
         const screen = await prerenderPage(sitePage.route, catalogueText);
         const source = page(
           sitePage,
-          `${site.drawnRootTag(sitePage.route, catalogueText, escapeHtml)}${screen}</div>`,
+          `${site.prerenderedRootTag(sitePage.route, catalogueText, escapeHtml)}${screen}</div>`,
         );
         if (!source.includes(policyTagOfPage)) {
           this.error(`${fileName} lacks the content policy`);

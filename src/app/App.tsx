@@ -3,7 +3,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 
 import { FaultNotice, logFault, reloadApp } from '../ui/FaultNotice';
 import { AppShell } from './AppShell';
-import { APP_STARTED } from './firstScreen';
+import { APP_STARTED } from './prerenderedPage';
 import type { NavigationStack } from './navigationStack';
 import type { RouteTable } from './RouteTable';
 import type { UpdateChannel } from './updates';
@@ -16,9 +16,9 @@ type AppProps = {
   onStarted?: () => void;
 };
 
-/** The whole application; drawn once at build time for the first screen, then in the browser. */
+/** The whole application; prerendered once at build time for the first screen, then in the browser. */
 export function App({ stack, routes, updates, onStarted }: AppProps) {
-  // From its first commit on, the page drawn at build time is the application's and its controls
+  // From its first commit on, the page prerendered at build time is the application's and its controls
   // answer: the page marks the moment, for whatever waits on it (the browser journeys do).
   useEffect(() => {
     performance.mark(APP_STARTED);

@@ -31,7 +31,7 @@ type AppShellProps = {
 };
 
 export function AppShell({ stack, routes, updates }: AppShellProps) {
-  // The same snapshot serves the first screen drawn at build time and its hydration.
+  // The same snapshot serves the first screen prerendered at build time and its hydration.
   const { entries, drawerOpen } = useSyncExternalStore(
     stack.subscribe,
     stack.getSnapshot,

@@ -10,7 +10,7 @@ type PageBoundaryProps = {
   children: ReactNode;
 };
 
-/** A fault while building one page shows on that page alone; the others keep working. */
+/** A fault while rendering one page shows on that page alone; the others keep working. */
 export function PageBoundary({ canGoBack, onBack, children }: PageBoundaryProps) {
   return (
     <ErrorBoundary

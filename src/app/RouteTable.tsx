@@ -57,17 +57,17 @@ const PAGES = new Map<RouteName, ComponentType<GuidePageProps>>(
 );
 
 /**
- * The route table of a run, whose home screens all read the one catalogue request. A page drawn
- * at build time tells which catalogue text its list was drawn from.
+ * The route table of a run, whose home screens all read the one catalogue request. A page prerendered
+ * at build time tells which catalogue text its list was prerendered from.
  */
 export function createRouteTable(
   catalogueRequest: Promise<string>,
-  drawnFrom?: (catalogueText: string) => boolean,
+  prerenderedFrom?: (catalogueText: string) => boolean,
 ): RouteTable {
   const home: PageFactory = (navigation) => (
     <HomeScreen
       catalogueRequest={catalogueRequest}
-      drawnFrom={drawnFrom}
+      prerenderedFrom={prerenderedFrom}
       drawerEntries={DRAWER_ENTRIES}
       active={navigation.active}
       announceTitle={navigation.announceTitle}

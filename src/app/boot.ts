@@ -6,13 +6,13 @@ import { watchEarlyTaps } from './earlyTaps';
 import { showLoadNotice } from './loadNotice';
 import { loadStartModule } from './loadStartModule';
 
-// A tap on the drawn page's menu before the app runs is played once it does.
+// A tap on the prerendered page's menu before the app runs is played once it does.
 const earlyTaps = watchEarlyTaps();
 
 /**
- * The page arrives with its first screen drawn and its stylesheet inline, and nothing else
- * stands before that drawing is painted: the catalogue and the application's code are asked for
- * just after, and the application takes the drawing over once its code is here. A try of the
+ * The page arrives with its first screen prerendered and its stylesheet inline, and nothing else
+ * stands before that prerendered markup is painted: the catalogue and the application's code are asked for
+ * just after, and the application hydrates the prerendered page once its code is here. A try of the
  * code that fails is asked again at the same address (`loadStartModule.ts`).
  */
 function start() {

@@ -1,4 +1,4 @@
-/** The drawn page's controls that the user tapped before the app ran, to play once it runs. */
+/** The prerendered page's controls that the user tapped before the app ran, to play once it runs. */
 export interface EarlyTaps {
   /** Stops listening, and gives the control tapped last, if any. */
   take: () => HTMLButtonElement | undefined;
@@ -7,8 +7,8 @@ export interface EarlyTaps {
 const LISTENING = { capture: true, passive: true } as const;
 
 /**
- * Listens, from the page's first script on, for taps on the buttons the page was drawn with
- * (its title bar's menu): they have nothing to answer them until the app takes the page over.
+ * Listens, from the page's first script on, for taps on the buttons the page was prerendered with
+ * (its title bar's menu): they have nothing to answer them until the app hydrates the page.
  * Links and the search field work without the app, and are left to the browser.
  */
 export function watchEarlyTaps(root: Document = document): EarlyTaps {
@@ -27,8 +27,8 @@ export function watchEarlyTaps(root: Document = document): EarlyTaps {
 }
 
 /**
- * Taps a control again once the app answers it: the same element where the app took the
- * drawing over, or the one of the same name on the page in view where the page was drawn afresh.
+ * Taps a control again once the app answers it: the same element where the app hydrated the
+ * prerendered page, or the one of the same name on the page in view where it rendered afresh.
  */
 export function playTap(control: HTMLButtonElement, root: HTMLElement): void {
   const name = control.getAttribute('aria-label') ?? control.textContent;

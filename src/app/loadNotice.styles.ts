@@ -2,7 +2,7 @@ import type { CSSObject } from '../ui/css';
 import type { Theme } from '../ui/theme';
 import { selectorsOf } from '../ui/classNames';
 
-/** The line the drawn page shows by itself when the app's code cannot be fetched. */
+/** The line the prerendered page shows by itself when the app's code cannot be fetched. */
 export const notice = 'load-notice';
 const $ = /* @__PURE__ */ selectorsOf({ notice });
 

@@ -2,7 +2,7 @@ import * as buttonClass from '../ui/buttons.styles';
 import * as loadNoticeClass from './loadNotice.styles';
 
 /**
- * A line at the foot of the drawn page, drawn without the app, that offers to try again.
+ * A line at the foot of the prerendered page, shown without the app, that offers to try again.
  * Returns what takes it away.
  */
 export function showLoadNotice(retry: () => void): () => void {

@@ -4,8 +4,8 @@ import { createRoot } from 'react-dom/client';
 import { firstTryOf } from '../catalogue/assetReader';
 import { App } from './App';
 import { playTap, type EarlyTaps } from './earlyTaps';
-import { drawnFrom, readDrawnPage, shownAsPrerendered } from './firstScreen';
-import { hydrateDrawing } from './hydrateDrawing';
+import { prerenderedFrom, readPrerenderedPage, shownAsPrerendered } from './prerenderedPage';
+import { hydratePrerendered } from './hydratePrerendered';
 import { showLoadNotice } from './loadNotice';
 import { loadStartModule } from './loadStartModule';
 import { createNavigationStack } from './navigationStack';
@@ -28,13 +28,13 @@ const fieldInView = (root: HTMLElement) =>
 /**
  * Starts the application; every home screen of the run reads this one catalogue request.
  *
- * The page arrives with its first screen drawn, the catalogue's first entries included. The app
- * hydrates that drawing where the stack starts as drawn; text typed meanwhile stays, with the
+ * The page arrives with its first screen prerendered, the catalogue's first entries included. The app
+ * hydrates that prerendered markup where the stack starts as prerendered; text typed meanwhile stays, with the
  * focus and the selection, and is answered in that first render. The catalogue is waited for
  * while its first try is on its way, and no longer: one that is late, or differs from the one the
- * page was drawn from, leaves the list as drawn while the rest of the app runs, and the list is
- * drawn afresh once the catalogue is here. Any other start (a reload deeper in the stack) is
- * drawn afresh, with the text typed meanwhile carried over, the caret where it stood. A tap on
+ * page was prerendered from, leaves the list as prerendered while the rest of the app runs, and the list is
+ * rendered afresh once the catalogue is here. Any other start (a reload deeper in the stack) is
+ * rendered afresh, with the text typed meanwhile carried over, the caret where it stood. A tap on
  * the menu made before any of this is played once the app answers it.
  */
 export async function startApp(
@@ -43,8 +43,10 @@ export async function startApp(
 ): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('the page has no #root element');
-  const drawnPage = readDrawnPage(root);
-  const routes = createRouteTable(catalogueRequest, (text) => drawnFrom(drawnPage, text));
+  const prerenderedPage = readPrerenderedPage(root);
+  const routes = createRouteTable(catalogueRequest, (text) =>
+    prerenderedFrom(prerenderedPage, text),
+  );
   const stack = createNavigationStack();
   let tapped: HTMLButtonElement | undefined;
   const onStarted = () => {
@@ -58,14 +60,14 @@ export async function startApp(
   // The text fonts come once the app has drawn its first screen: until then the platform's
   // sans-serif stands in (Roboto itself on Android), and their arrival lays the page out again.
   // Their few lines come in a chunk of their own; where it cannot be fetched, the stand-in stays.
-  const takeOver = (draw: () => void) => {
+  const startWith = (render: () => void) => {
     tapped = earlyTaps?.take();
-    draw();
+    render();
     whenIdle(() => {
       import('../ui/textFonts').then((fonts) => fonts.addTextFonts()).catch(() => {});
     });
   };
-  const drawAfresh = () => {
+  const renderAfresh = () => {
     const field = fieldInView(root);
     const typed = field?.value;
     const top = stack.getSnapshot().entries.at(-1);
@@ -78,14 +80,14 @@ export async function startApp(
             direction: field.selectionDirection,
           }
         : undefined;
-    takeOver(() => {
-      // Drawn at once, and the focus given back in the same task: no key typed meanwhile is lost.
+    startWith(() => {
+      // Rendered at once, and the focus given back in the same task: no key typed meanwhile is lost.
       flushSync(() => createRoot(root).render(app));
-      const drawnField = caret && fieldInView(root);
-      if (!drawnField) return;
-      drawnField.focus({ preventScroll: true });
-      const end = drawnField.value.length;
-      drawnField.setSelectionRange(
+      const renderedField = caret && fieldInView(root);
+      if (!renderedField) return;
+      renderedField.focus({ preventScroll: true });
+      const end = renderedField.value.length;
+      renderedField.setSelectionRange(
         Math.min(caret.start ?? end, end),
         Math.min(caret.end ?? end, end),
         caret.direction ?? undefined,
@@ -93,12 +95,13 @@ export async function startApp(
     });
   };
 
-  const drawn = drawnPage.route;
-  if (!isRouteName(drawn) || !shownAsPrerendered(stack.getSnapshot(), drawn)) return drawAfresh();
-  // The drawn page's own code comes beside the catalogue, so that it is hydrated at once; it is
-  // part of the start, asked for until it comes, the page as drawn meanwhile.
-  const page = LAZY_ROUTES.find((record) => record.route === drawn);
+  const prerendered = prerenderedPage.route;
+  if (!isRouteName(prerendered) || !shownAsPrerendered(stack.getSnapshot(), prerendered))
+    return renderAfresh();
+  // The prerendered page's own code comes beside the catalogue, so that it is hydrated at once; it is
+  // part of the start, asked for until it comes, the page as prerendered meanwhile.
+  const page = LAZY_ROUTES.find((record) => record.route === prerendered);
   const pageCode = page && loadStartModule(page.load, showLoadNotice);
   await Promise.all([firstTryOf(catalogueRequest), pageCode]);
-  takeOver(() => hydrateDrawing(root, app));
+  startWith(() => hydratePrerendered(root, app));
 }

@@ -2,7 +2,7 @@ import { renderToStringAsync } from 'preact-render-to-string';
 
 import { deliveredRequest } from '../catalogue/assetReader';
 import { App } from './App';
-import { prerenderedStack } from './firstScreen';
+import { prerenderedStack } from './prerenderedPage';
 import type { NavigationStack, StackSnapshot } from './navigationStack';
 import { createRouteTable } from './RouteTable';
 import type { RouteName } from './routes';
@@ -21,7 +21,7 @@ const standingStack = (snapshot: StackSnapshot): NavigationStack => ({
 });
 
 /**
- * A route's first screen, drawn at build time into the page that lives at its address: its
+ * A route's first screen, prerendered at build time into the page that lives at its address: its
  * page with all its content, above the home screen where it opens above one, and the home
  * screen's first entries from the catalogue the site ships. Parts in chunks of their own are
  * waited for.

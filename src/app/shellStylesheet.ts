@@ -54,7 +54,7 @@ const STYLE_MODULES: readonly ((theme: Theme) => CSSObject)[] = [
 
 /**
  * The one stylesheet of the app, written at build time from the theme and carried by every page,
- * so that the first screen is drawn before any script runs, the parts that come later bring no
+ * so that the first screen is prerendered before any script runs, the parts that come later bring no
  * styles of their own, and no look can drift from the theme's.
  */
 export function shellStylesheet(theme: Theme): string {

@@ -85,7 +85,7 @@ export function firstTryOf(request: Promise<string>): Promise<void> {
   );
 }
 
-/** A request that has delivered `text` already: the site's pages are drawn from one at build time. */
+/** A request that has delivered `text` already: the site's pages are prerendered from one at build time. */
 export function deliveredRequest(text: string): Promise<string> {
   const request = Promise.resolve(text);
   delivered.set(request, text);

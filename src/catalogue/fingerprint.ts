@@ -1,6 +1,6 @@
 /**
  * A short mark of a text (its length and a 32-bit FNV-1a hash), to tell whether the catalogue
- * that arrived is the one a page was drawn from at build time.
+ * that arrived is the one a page was prerendered from at build time.
  */
 export function textFingerprint(text: string): string {
   let hash = 0x811c9dc5;

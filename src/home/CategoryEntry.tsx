@@ -8,11 +8,11 @@ const HEADING_LEAD = 'Offences related to';
 
 type CategoryEntryProps = {
   category: ViolationCategory | undefined;
-  /** The category's records that pass this build's search. */
+  /** The category's records that pass this render's search. */
   records: readonly ViolationRecord[];
 };
 
-// Memoised for the list's layout passes; every build brings new records and so a new entry.
+// Memoised for the list's layout passes; every render brings new records and so a new entry.
 export const CategoryEntry = memo(function CategoryEntry({
   category,
   records,

@@ -12,7 +12,7 @@ import {
 import { deliveredText } from '../catalogue/assetReader';
 import { APP_NAME } from '../ui/brand';
 import { joinClasses } from '../ui/classNames';
-import { DrawnRange } from '../ui/DrawnRange';
+import { PrerenderedRange } from '../ui/PrerenderedRange';
 import { TitleBar } from '../ui/TitleBar';
 import { usePrerendered } from '../ui/usePrerendered';
 import { CatalogueList } from './CatalogueList';
@@ -31,10 +31,10 @@ type HomeScreenProps = {
   /** The catalogue's text, asked for once at start-up. */
   catalogueRequest: Promise<string>;
   /**
-   * Whether a catalogue text is the one this screen's drawing was made from, where the screen
-   * takes over a page drawn at build time; absent, any text is.
+   * Whether a catalogue text is the one this screen's prerendered markup was made from, where the screen
+   * hydrates a page prerendered at build time; absent, any text is.
    */
-  drawnFrom?: (catalogueText: string) => boolean;
+  prerenderedFrom?: (catalogueText: string) => boolean;
   drawerEntries: readonly DrawerEntry[];
   /** False while another page lies above this one. */
   active: boolean;
@@ -57,7 +57,7 @@ type HomeScreenProps = {
 
 export function HomeScreen({
   catalogueRequest,
-  drawnFrom,
+  prerenderedFrom,
   drawerEntries,
   active,
   announceTitle,
@@ -77,19 +77,19 @@ export function HomeScreen({
   const searching = searchText !== undefined && searchText !== '';
   const fieldRef = useRef<HTMLDivElement>(null);
   const searchController = useRef<HTMLInputElement>(null);
-  // A drawing taken over before its catalogue is here (late, or another than the one it was
-  // drawn from) keeps its list as drawn, and the rest of the screen works meanwhile. The list is
-  // drawn afresh once the catalogue has arrived or failed; a search typed before that empties it.
+  // A prerendered page hydrated before its catalogue is here (late, or another than the one it was
+  // prerendered from) keeps its list as prerendered, and the rest of the screen works meanwhile. The list is
+  // rendered afresh once the catalogue has arrived or failed; a search typed before that empties it.
   const prerendered = usePrerendered();
   const [listAsDrawn, setListAsDrawn] = useState(() => {
     if (!prerendered) return false;
     const text = deliveredText(catalogueRequest);
-    return text === undefined || (drawnFrom !== undefined && !drawnFrom(text));
+    return text === undefined || (prerenderedFrom !== undefined && !prerenderedFrom(text));
   });
 
   useEffect(() => {
     if (!listAsDrawn) return;
-    // The drawn entries are on screen: what comes later may be fetched.
+    // The prerendered entries are on screen: what comes later may be fetched.
     onEntriesShown?.();
     let listening = true;
     const drawList = () => {
@@ -142,20 +142,20 @@ export function HomeScreen({
     setSearchText(text);
   };
 
-  // The same element from render to render, so that React leaves the drawing as it is; a new
-  // search makes a new one, which React must draw, and the list stands empty until the
+  // The same element from render to render, so that the renderer leaves the prerendered list as it is; a new
+  // search makes a new one, which must be rendered, and the list stands empty until the
   // catalogue is here to answer it.
   const listKeptAsDrawn = useMemo(
     () => (
-      <Suspense key="drawn" fallback={null}>
+      <Suspense key="prerendered" fallback={null}>
         <ListAsDrawn key={searchText} />
       </Suspense>
     ),
     [searchText],
   );
 
-  // Made on every build; the drawer is memoised, so a keystroke leaves it as it was.
-  const buildDrawer = () =>
+  // Made on every render; the drawer is memoised, so a keystroke leaves it as it was.
+  const renderDrawer = () =>
     drawerBuilt && (
       <NavigationDrawer
         open={drawerOpen}
@@ -190,7 +190,7 @@ export function HomeScreen({
           listKeptAsDrawn
         ) : (
           <Suspense key="live" fallback={null}>
-            <DrawnRange>
+            <PrerenderedRange>
               <CatalogueList
                 request={catalogueRequest}
                 searchText={searchText}
@@ -200,11 +200,11 @@ export function HomeScreen({
                 guides={drawerEntries}
                 onOpenGuide={openDrawerEntry}
               />
-            </DrawnRange>
+            </PrerenderedRange>
           </Suspense>
         )}
       </main>
-      {buildDrawer()}
+      {renderDrawer()}
     </>
   );
 }
@@ -212,8 +212,8 @@ export function HomeScreen({
 const NEVER = new Promise<never>(() => {});
 
 /**
- * Stands for the list while it keeps its drawing: React leaves a drawing it cannot hydrate yet
- * as it is, and draws an empty place where the list's boundary must be drawn anew.
+ * Stands for the list while it keeps its prerendered markup: the renderer leaves a prerendered part it cannot hydrate yet
+ * as it is, and renders an empty place where the list's boundary must be rendered anew.
  */
 function ListAsDrawn(): never {
   return use(NEVER);

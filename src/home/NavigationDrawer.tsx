@@ -45,10 +45,9 @@ export default memo(function NavigationDrawer({
   const close = (sheet: HTMLDialogElement) => {
     sheet.close();
     const motions = sheet.getAnimations({ subtree: true }).map((motion) => motion.finished);
-    Promise.all(motions).then(
-      () => !sheet.open && setShown(false),
-      () => {},
-    );
+    // A way out cut short (the page it is on covered and hidden) ends it too.
+    const gone = () => !sheet.open && setShown(false);
+    Promise.all(motions).then(gone, gone);
   };
 
   useLayoutEffect(() => {
@@ -120,7 +119,7 @@ export default memo(function NavigationDrawer({
           {entries.map((entry, index) => (
             <Fragment key={entry.route}>
               {index > 0 && <li className={drawerClass.line} role="separator" aria-hidden />}
-              {buildDrawerEntry(entry, chooseEntry)}
+              {renderDrawerEntry(entry, chooseEntry)}
             </Fragment>
           ))}
         </ul>
@@ -129,7 +128,7 @@ export default memo(function NavigationDrawer({
   );
 });
 
-function buildDrawerEntry(entry: DrawerEntry, openDrawerEntry: (route: string) => void) {
+function renderDrawerEntry(entry: DrawerEntry, openDrawerEntry: (route: string) => void) {
   return (
     <li>
       <button

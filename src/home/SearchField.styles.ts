@@ -39,7 +39,7 @@ function smallField({ spacing }: Theme): CSSObject {
 /**
  * The outlined field: a label resting where the text goes that floats onto the outline, at the
  * caption's size, once the field has focus or text; the outline opens a notch behind it. The
- * stylesheet alone moves it, since the field is drawn before any script runs.
+ * stylesheet alone moves it, since the field is prerendered before any script runs.
  */
 function outlinedField(theme: Theme): CSSObject {
   const { palette, typography, spacing, shape, transitions } = theme;

@@ -28,7 +28,7 @@ function scrollsAbove(element: Element): boolean {
 /**
  * The home screen's single-line outlined field, with its floating label and helper line. The
  * input is uncontrolled: it is the field's own controller, and the screen is told of every
- * change. It is drawn before any script runs, so the label floats by the stylesheet alone.
+ * change. It is prerendered before any script runs, so the label floats by the stylesheet alone.
  * Memoised, since its look never depends on the text.
  */
 export const SearchField = memo(function SearchField({

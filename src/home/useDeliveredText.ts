@@ -4,7 +4,7 @@ import { deliveredText } from '../catalogue/assetReader';
 
 /**
  * The text of a request once it has been delivered, undefined before that and for good after a
- * failure. A request that delivered its text before this screen was rendered (the page drawn at
+ * failure. A request that delivered its text before this screen was rendered (the page prerendered at
  * build time, hydrating) gives it at once; any other fills in on the turn after it arrives.
  */
 export function useDeliveredText(request: Promise<string>): string | undefined {

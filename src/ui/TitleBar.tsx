@@ -26,7 +26,7 @@ type TitleBarProps = {
 
 const focusTitle = (title: HTMLHeadingElement | null) => title?.focus({ preventScroll: true });
 
-/** The home screen's address, where a page drawn above it goes back to. */
+/** The home screen's address, where a page rendered above it goes back to. */
 const HOME_ADDRESS = import.meta.env.BASE_URL;
 
 /** The bar at the top of every page: one control, then the page's title. */
@@ -51,7 +51,7 @@ export function TitleBar({
       <div className={titleBarClass.toolbar}>
         {prerendered && leading === 'back' ? (
           // Until the app runs, a page opened from its address goes back by a plain link to the
-          // home screen drawn beneath it.
+          // home screen rendered beneath it.
           <a className={titleBarClass.leading} href={HOME_ADDRESS} aria-label={label}>
             <Icon glyph={glyph} />
           </a>

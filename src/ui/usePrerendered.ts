@@ -3,8 +3,8 @@ import { useSyncExternalStore } from 'react';
 const noChange = () => () => {};
 
 /**
- * True while a screen is drawn at build time and while that drawing is hydrated; false from the
- * render that follows. What a drawn page shows before the app runs is decided by it.
+ * True while a screen is prerendered at build time and while that prerendered markup is hydrated; false from the
+ * render that follows. What a prerendered page shows before the app runs is decided by it.
  */
 export const usePrerendered = (): boolean =>
   useSyncExternalStore(

@@ -39,7 +39,7 @@ function origin({ missing }: { missing?: string } = {}) {
   const fetch = (url: string, init: RequestInit) => {
     fetched.push({ url: address(url), cache: init.cache });
     const found = address(url).pathname !== missing;
-    return Promise.resolve(new Response('drawn page', { status: found ? 200 : 404 }));
+    return Promise.resolve(new Response('prerendered page', { status: found ? 200 : 404 }));
   };
 
   function worker(script: string) {

@@ -10,12 +10,12 @@ const STYLESHEET_ID = 'virtual:shell.css';
 /**
  * The first screen's stylesheet, written from the theme, served as `virtual:shell.css`, and the
  * page's theme colour, the theme's, its name, its description and the class of its line for a
- * browser without scripts. Each page's markup is drawn in by the site's pages step.
+ * browser without scripts. Each page's markup is prerendered in by the site's pages step.
  */
-export function firstScreen(site: typeof Site, theme: Theme): Plugin {
+export function pageHead(site: typeof Site, theme: Theme): Plugin {
   const stylesheet = site.shellStylesheet(theme);
   return {
-    name: 'first-screen',
+    name: 'page-head',
     resolveId: (id) => (id === STYLESHEET_ID ? STYLESHEET_ID : undefined),
     load: (id) => (id === STYLESHEET_ID ? stylesheet : undefined),
     transformIndexHtml: {

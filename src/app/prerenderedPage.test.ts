@@ -1,30 +1,35 @@
 import { describe, expect, it } from 'vitest';
 
-import { drawnFrom, drawnRootTag, readDrawnPage, shownAsPrerendered } from './firstScreen';
+import {
+  prerenderedFrom,
+  prerenderedRootTag,
+  readPrerenderedPage,
+  shownAsPrerendered,
+} from './prerenderedPage';
 import type { StackSnapshot } from './navigationStack';
 
 const CATALOGUE = '[{"category":"Helmets","violations":[]}]';
 const escape = (text: string) => text.replace(/"/g, '&quot;');
 
 /** The root element as a browser reads it from the page the build wrote. */
-function drawnRoot(route: string, catalogueText: string): HTMLElement {
+function prerenderedRoot(route: string, catalogueText: string): HTMLElement {
   const holder = document.createElement('div');
-  holder.innerHTML = `${drawnRootTag(route, catalogueText, escape)}</div>`;
+  holder.innerHTML = `${prerenderedRootTag(route, catalogueText, escape)}</div>`;
   return holder.firstElementChild as HTMLElement;
 }
 
 describe('the contract between a prerendered page and the start', () => {
-  it('reads back the route and the catalogue the page was drawn with', () => {
-    const page = readDrawnPage(drawnRoot('/commuter', CATALOGUE));
+  it('reads back the route and the catalogue the page was prerendered with', () => {
+    const page = readPrerenderedPage(prerenderedRoot('/commuter', CATALOGUE));
     expect(page.route).toBe('/commuter');
-    expect(drawnFrom(page, CATALOGUE)).toBe(true);
-    expect(drawnFrom(page, CATALOGUE.replace('Helmets', 'Seat belts'))).toBe(false);
+    expect(prerenderedFrom(page, CATALOGUE)).toBe(true);
+    expect(prerenderedFrom(page, CATALOGUE.replace('Helmets', 'Seat belts'))).toBe(false);
   });
 
-  it('holds a page with no marks as drawn from nothing', () => {
-    const page = readDrawnPage(document.createElement('div'));
+  it('holds a page with no marks as prerendered from nothing', () => {
+    const page = readPrerenderedPage(document.createElement('div'));
     expect(page.route).toBeUndefined();
-    expect(drawnFrom(page, CATALOGUE)).toBe(false);
+    expect(prerenderedFrom(page, CATALOGUE)).toBe(false);
   });
 
   const home = { key: 'a', route: '/' } as const;
@@ -45,7 +50,10 @@ describe('the contract between a prerendered page and the start', () => {
       false,
     ],
     ['home alone, for a guide', { entries: [home], drawerOpen: false }, '/commuter', false],
-  ])('%s: hydrated only where the stack shows what was drawn', (_, stack, route, hydrated) => {
-    expect(shownAsPrerendered(stack, route)).toBe(hydrated);
-  });
+  ])(
+    '%s: hydrated only where the stack shows what was prerendered',
+    (_, stack, route, hydrated) => {
+      expect(shownAsPrerendered(stack, route)).toBe(hydrated);
+    },
+  );
 });

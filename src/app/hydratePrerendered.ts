@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 
-/** A change that taking the drawing over makes by design: the drawn range marks go. */
+/** A change that hydrating the prerendered page makes by design: the prerendered range marks go. */
 const expected = (record: MutationRecord) =>
   record.type === 'childList' &&
   record.addedNodes.length === 0 &&
@@ -17,13 +17,13 @@ function placeOf(record: MutationRecord): string {
 }
 
 /**
- * Hydrates the page drawn at build time. Preact mends a drawing that its first render does not
- * match without a word, where the drawing would otherwise show a wrong page until the next
- * render: every change it makes to the drawn nodes while it takes them over is such a mismatch,
+ * Hydrates the page prerendered at build time. Preact mends prerendered markup that its first render does not
+ * match without a word, where the prerendered markup would otherwise show a wrong page until the next
+ * render: every change it makes to the prerendered nodes while it hydrates them is such a mismatch,
  * and is reported as an error of the page, as React reported one. The parts that wait while they
- * are taken over (a page in a chunk of its own) are taken over after this look.
+ * are hydrated (a page in a chunk of its own) are hydrated after this look.
  */
-export function hydrateDrawing(root: HTMLElement, app: ReactNode): void {
+export function hydratePrerendered(root: HTMLElement, app: ReactNode): void {
   const observer = new MutationObserver(() => {});
   observer.observe(root, { subtree: true, childList: true, characterData: true, attributes: true });
   try {
@@ -33,7 +33,7 @@ export function hydrateDrawing(root: HTMLElement, app: ReactNode): void {
     observer.disconnect();
     if (changes.length > 0) {
       const places = [...new Set(changes.map(placeOf))].slice(0, 5).join('; ');
-      reportError(new Error(`The drawn page differs from its first render: ${places}`));
+      reportError(new Error(`The prerendered page differs from its first render: ${places}`));
     }
   }
 }

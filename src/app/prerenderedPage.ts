@@ -4,16 +4,16 @@ import { HOME_ROUTE, type RouteName } from './routes';
 
 /**
  * What a page prerendered at build time tells the start about itself, written by the build and
- * read by the start: the route it was drawn for, and a fingerprint of the catalogue it was drawn
- * from. It was drawn with the `prerenderedStack` of that route.
+ * read by the start: the route it was prerendered for, and a fingerprint of the catalogue it was prerendered
+ * from. It was prerendered with the `prerenderedStack` of that route.
  */
-export interface DrawnPage {
+export interface PrerenderedPage {
   readonly route: string | undefined;
   readonly catalogue: string | undefined;
 }
 
 /** The root element's opening tag, as the build writes it into each page. */
-export function drawnRootTag(
+export function prerenderedRootTag(
   route: string,
   catalogueText: string,
   escape: (text: string) => string,
@@ -21,13 +21,13 @@ export function drawnRootTag(
   return `<div id="root" data-route="${escape(route)}" data-catalogue="${textFingerprint(catalogueText)}">`;
 }
 
-export const readDrawnPage = (root: HTMLElement): DrawnPage => ({
+export const readPrerenderedPage = (root: HTMLElement): PrerenderedPage => ({
   route: root.dataset.route,
   catalogue: root.dataset.catalogue,
 });
 
-/** Whether a catalogue text is the one the page was drawn from. */
-export const drawnFrom = (page: DrawnPage, catalogueText: string) =>
+/** Whether a catalogue text is the one the page was prerendered from. */
+export const prerenderedFrom = (page: PrerenderedPage, catalogueText: string) =>
   textFingerprint(catalogueText) === page.catalogue;
 
 /**
@@ -42,11 +42,11 @@ export function prerenderedStack(route: RouteName): StackSnapshot {
 
 /** Whether the stack the start opened shows the pages a route's page was prerendered with. */
 export const shownAsPrerendered = (stack: StackSnapshot, route: RouteName) => {
-  const drawn = prerenderedStack(route);
+  const prerendered = prerenderedStack(route);
   return (
-    stack.drawerOpen === drawn.drawerOpen &&
-    stack.entries.length === drawn.entries.length &&
-    stack.entries.every((entry, index) => entry.route === drawn.entries[index]?.route)
+    stack.drawerOpen === prerendered.drawerOpen &&
+    stack.entries.length === prerendered.entries.length &&
+    stack.entries.every((entry, index) => entry.route === prerendered.entries[index]?.route)
   );
 };
 
