@@ -26,6 +26,7 @@ import { median, p95 } from './lib/quantiles.mjs';
 import { kb, KiB, printTable, ratio, spread } from './lib/table.mjs';
 import { coldAndRepeatVisits } from './lib/visits.mjs';
 import { answerFigures, RECORDS } from './measures/answer.mjs';
+import { firstVisitTransfer } from './measures/firstVisit.mjs';
 import { keystrokes } from './measures/keystrokes.mjs';
 import { sizes } from './measures/sizes.mjs';
 import { startFigures } from './measures/startUp.mjs';
@@ -92,6 +93,10 @@ try {
     before: { typing: passes.before.flatMap((pass) => pass.typing) },
     after: { typing: passes.after.flatMap((pass) => pass.typing) },
   };
+  process.stdout.write('a first visit until the app works offline...\n');
+  const firstVisits = await alternate(SIDES, 3, (side) =>
+    firstVisitTransfer({ browser, url: urls[side] }),
+  );
   await browser.close();
   for (const server of Object.values(servers)) await server.close();
 
@@ -133,6 +138,12 @@ try {
     KiB(median(moved.before)),
     KiB(median(moved.after)),
     ratio(median(moved.after), median(moved.before)),
+  ]);
+  rows.push([
+    'a first visit, all it moves until offline',
+    KiB(median(firstVisits.before)),
+    KiB(median(firstVisits.after)),
+    ratio(median(firstVisits.after), median(firstVisits.before)),
   ]);
   // The stylesheet is inline in every page: it is part of what is moved until the first heading.
   for (const kind of /** @type {const} */ (['js'])) {
