@@ -41,6 +41,17 @@ export function preactCompat() {
       resolve: { alias: ALIASES, dedupe: ['preact'] },
       oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
       ssr: { noExternal: REACT_PACKAGES },
+      build: {
+        rolldownOptions: {
+          // Packages written for React mark their modules for its server components ("use
+          // client"), which a bundle has no use for.
+          onwarn(warning, warn) {
+            const directive =
+              warning.code === 'MODULE_LEVEL_DIRECTIVE' && warning.message.includes('use client');
+            if (!directive) warn(warning);
+          },
+        },
+      },
     }),
   };
 }
