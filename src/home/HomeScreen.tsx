@@ -155,7 +155,7 @@ export function HomeScreen({
   );
 
   // Made on every render; the drawer is memoised, so a keystroke leaves it as it was.
-  const renderDrawer = () =>
+  const buildDrawer = () =>
     drawerBuilt && (
       <NavigationDrawer
         open={drawerOpen}
@@ -204,7 +204,7 @@ export function HomeScreen({
           </Suspense>
         )}
       </main>
-      {renderDrawer()}
+      {buildDrawer()}
     </>
   );
 }

@@ -119,7 +119,7 @@ export default memo(function NavigationDrawer({
           {entries.map((entry, index) => (
             <Fragment key={entry.route}>
               {index > 0 && <li className={drawerClass.line} role="separator" aria-hidden />}
-              {renderDrawerEntry(entry, chooseEntry)}
+              {buildDrawerEntry(entry, chooseEntry)}
             </Fragment>
           ))}
         </ul>
@@ -128,7 +128,7 @@ export default memo(function NavigationDrawer({
   );
 });
 
-function renderDrawerEntry(entry: DrawerEntry, openDrawerEntry: (route: string) => void) {
+function buildDrawerEntry(entry: DrawerEntry, openDrawerEntry: (route: string) => void) {
   return (
     <li>
       <button
