@@ -109,6 +109,18 @@ describe('closestFines on the shipped catalogue', () => {
     ['Hindi in Devanagari', 'बिना हेलमेट चालान', '194D'],
     ['Hindi in Devanagari', 'दारू पीकर बाइक', '185'],
     ['an English word in Devanagari', 'मोबाइल पर बात', '184: phone'],
+    ['an English word in Devanagari, "e" written as "ai"', 'रैड लाइट तोड़ी', '184: red light'],
+    ['a Hinglish sentence', 'traffic police ne roka par main nahi ruka', '179(1)'],
+    ['a Hindi word for parked', 'sadak pe truck khada kar diya', '201'],
+    ['a car by its model', 'overspeeding in my swift', '183(1): light motor'],
+    ['an age under 18 as a number', '15 saal ka beta car chala raha tha', '199A | 180 | 181'],
+    ['a short form typed letter by letter', 'p u c', '190(2)'],
+    ['racing, which is not speeding', 'racing my car on the highway', '189'],
+    [
+      'a phrase whose words say only where it happened',
+      'bina licence gaadi chalane par kitna jurmana',
+      '181',
+    ],
   ])('puts first, for %s, %j: %s', (_, typed, fines) => {
     expect(closest(typed)[0], typed).toSatisfy(wanted(fines));
   });
@@ -117,6 +129,11 @@ describe('closestFines on the shipped catalogue', () => {
     ['a sentence of several offences', 'car without insurance or puc', '196'],
     ['a misspelling beside a filler word', 'helmat challan', '194D'],
     ['a half-typed last word', 'drunk dri', '185'],
+    [
+      'an offence beside the one it may lead to',
+      'helmet nahi tha to kya licence suspend hoga',
+      '194D',
+    ],
   ])('puts among the first three, for %s, %j: %s', (_, typed, fines) => {
     expect(closest(typed).slice(0, 3).some(wanted(fines)), typed).toBe(true);
   });
@@ -139,6 +156,8 @@ describe('closestFines on the shipped catalogue', () => {
     ['one shared everyday word', 'wifi speed test'],
     ['one shared everyday word', 'movie tickets'],
     ['an everyday word alone', 'test'],
+    ['a number alone, though it may be an age', 'u/s 15'],
+    ['something to buy', 'best helmet under 2000'],
     ['a near spelling of another offence', 'light bill'],
     ['a near spelling of another offence', 'fire extinguisher'],
     ['a word found inside a longer one', 'pulled over'],

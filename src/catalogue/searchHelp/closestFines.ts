@@ -499,6 +499,17 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
         (scored.offence >= CLOSE_SHARE * first.offence &&
           scored.score >= SCORE_SHARE * first.score)),
   );
+  // "no helmet, will my licence be suspended": another offence, named by words the first card
+  // does not answer, shows second.
+  const named = (scored: Scored) =>
+    [...scored.answers.values()].flatMap((answer) =>
+      answer.kind === 'offence' && !answer.spelt && answer.strength >= 1 ? answer.covers : [],
+    );
+  const firstNamed = new Set(named(first));
+  const other = first.section
+    ? undefined
+    : ranked.find((scored) => named(scored).some((at) => !firstNamed.has(at)));
+  if (other && !close.slice(0, 2).includes(other)) close.splice(1, 0, other);
   const best = close.slice(0, limit).map((scored) => scored.indexed);
   const spelt = [...first.answers.values()].every((answer) => answer.spelt);
   return {

@@ -28,8 +28,9 @@
  * shows only if it answers a word naming an offence (an everyday word such as “back” or “test”
  * only beside another), a word found by spelling alone only where it answers every typed word,
  * and a third of the words that say more than where (a quarter for a driver's phrase). A second
- * card shows only with 85% of the first's offence and 60% of its score; three at most. A search
- * about something else (a price, a recipe) shows none.
+ * card shows only with 85% of the first's offence and 60% of its score, or where it answers a word
+ * naming an offence that the first does not ("no helmet, will my licence be suspended"); three at
+ * most. A search about something else (a price, a recipe) shows none.
  *
  * What it costs: the indexes are built once per catalogue text, a slice at each idle moment
  * once the catalogue is in, and at once by a search that comes first; then, still at idle, a few

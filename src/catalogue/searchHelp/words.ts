@@ -23,7 +23,7 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     'is are was were be been being am do does did done can could should would will shall may ' +
     'my your his her its their our it i me we you they he she them him us this that these those ' +
     'any some as so if than then while when what which who whom whose how why where up out ' +
-    'there here get got gets much many very also just only please tell me about such ' +
+    'there here get got gets much many very also just only please tell about such ' +
     'wear wears wearing wore worn use using used yuj yooj ' +
     // how a fine is asked about
     'fine fines fined challan challans chalan penalty penalties punishment punishments amount ' +
@@ -31,36 +31,38 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     'offence offences offense offenses violation violations rule rules law laws india indian ' +
     'mv act sec section sections u s latest current lakh lakhs crore crores thousand hundred ' +
     // how a person asks, typed or spoken
-    'whats happen happens happened will someone somebody anyone ok okay hi hello sir madam ' +
-    'pls plz kindly know need want let lets much more kind type tell say says said goes ' +
-    'gone come came coming every ever now today still again yet also even like else all each ' +
+    'whats happen happens happened someone somebody anyone ok okay hi hello sir madam ' +
+    'pls plz kindly know need want let lets more kind type say says said goes ' +
+    'gone come came coming every ever now today still again yet even like else all each ' +
     'both ' +
     // the same, in Hindi written in Latin letters, as typed and as Devanagari reads
-    'kya kitna kitni kitne kitnaa kitani kitane hai hain h he hay ka ki ke ko se mein me mai ' +
-    'mei main par pe aur or ya bina bin baghair bagair bagar nahi nahin nhi nai na mat ' +
-    'jurmana jurmaana jurmane jurmanaa chalan chalaan chaalaan kata kaata kat kaat lagta lagega ' +
-    'lagti lage laga lagi lagega lagenge hota hoti hote hoga hogi honge hua hui hue tha thi the ' +
+    'kya kitna kitni kitne kitnaa kitani kitane hai hain h hay ka ki ke ko se mein mai ' +
+    'mei main par pe aur ya bina bin baghair bagair bagar nahi nahin nhi nai na mat ' +
+    'jurmana jurmaana jurmane jurmanaa chalaan chaalaan kata kaata kat kaat lagta lagega ' +
+    'lagti lage laga lagi lagenge hota hoti hote hoga hogi honge hua hui hue tha thi ' +
     'raha rahi rahe rha rhi rhe gaya gayi gaye gya gyi gye diya di diye kiya kiye kar kr karke ' +
-    'krke karna karne karta karte karti krna kro karo wala wale wali vala vale vali bhi to toh ' +
-    'hi jo ho hu hun hoon kaise kese kaisa kab kyu kyun kyon kuch koi sab ek ab agar pata ' +
-    'mera meri mere tera teri tere uska uski uske apna apni apne hum ham main tum aap ap ' +
-    'bhai bhaiya yaar yar ji liye lie tak wo woh ye yeh us is isme usme inka unka ne sakta ' +
+    'krke karna karne karta karte karti krna kro karo wala wale wali vala vale vali bhi toh ' +
+    'jo ho hu hun hoon kaise kese kaisa kab kyu kyun kyon kuch koi sab ek ab agar pata ' +
+    'mera meri mere tera teri tere uska uski uske apna apni apne hum ham tum aap ap ' +
+    'bhai bhaiya yaar yar ji liye lie tak wo woh ye yeh isme usme inka unka ne sakta ' +
     'sakte sakti skta skte kitana batao bataiye bataye btao jankari ' +
     'pakda pakde pakdi pakad pakada pakadi pakdaa pakra pakre pakdegi pakdenge liya lia li ' +
     'lena lene dena dene deni padega padegi padta padti pada padi hoke hokar hone hona ' +
     'jana jaana jata jaata jati jate ja jaa jayega jaega jaegi jayegi aaya aya aayi aai aa ' +
-    'raha rahe phir fir baad pehle pahle sath saath wajah vajah kyunki matlab sirf ' +
+    'phir fir baad pehle pahle sath saath wajah vajah kyunki matlab sirf ' +
     'kuchh kis kisi kise kaun kon konsa kaunsa yahan wahan idhar udhar andar upar niche ' +
     'dusri dusra dusre doosri baar bar din saal mahina ghanta abhi kal aaj sahi theek thik ' +
     'bahut bohot bht zyada jyada jada kam thoda pura poora sara saara kaafi kafi khud ' +
-    'phain phaain jurmaana saza saja sazaa sja dand ' +
+    'phain phaain saza saja sazaa sja dand ' +
     'pehna pehne pehnna pehnne pehni pahna pahne pahnna pahnne pahni lagake ' +
     // and as Devanagari reads in Latin letters: में, करते, करता
-    'men karate karata karati karane karana karake hon hun thin rahin gayin ' +
+    'men karate karata karati karane karana karake hon thin rahin gayin ' +
     // spoken English that asks rather than names
-    'caught catch catches catching because since though although into ' +
+    'caught catch catches catching because since though although ' +
     'somewhere anywhere something anything nothing really actually basically exactly maybe ' +
-    'first second third time times once twice'
+    'first second third time times once twice ' +
+    // "is it true", and the causative verbs of a thing got done
+    'sach karwai karwaya karwayi karaya lagwai lagwaya'
   ).split(' '),
 );
 
