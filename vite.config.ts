@@ -11,6 +11,7 @@ import { compactDriverWords } from './vite/driverWords.ts';
 import { pageHead } from './vite/pageHead.ts';
 import { iconFontSubset } from './vite/iconFont.ts';
 import { sitePages } from './vite/sitePages.ts';
+import { textFontSubset } from './vite/textFonts.ts';
 import { startModulesReport } from './vite/startModulesReport.ts';
 
 // What the build reads of the app, compiled as the app is; the pages' code is not loaded here.
@@ -52,6 +53,7 @@ export default defineConfig({
     // waiting for the worker to start.
     cacheRoutes(site.routeFromCache, SITE_PAGES, [`/${site.CATALOGUE_ASSET}`]),
     iconFontSubset(Object.values(site.GLYPHS)),
+    textFontSubset({ root: import.meta.dirname, catalogue: `assets/${site.CATALOGUE_ASSET}` }),
     startModulesReport(),
     VitePWA({
       // Registered by the app itself, after start-up, and never reloaded under the user: a new

@@ -2,7 +2,11 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import fontverter from 'fontverter';
+import * as hb from 'harfbuzzjs';
+
 import { START_MODULES_REPORT } from '../vite/startModulesPath.mjs';
+import { TYPED_CHARACTERS } from '../vite/textFonts.ts';
 import { expect, test } from './fixtures';
 import { CATALOGUE_PATH } from '../server/staticServer.mjs';
 
@@ -140,4 +144,61 @@ test('the icon font is cut to the glyphs the screens show', () => {
   const font = /url\(\/(assets\/material-icons-[^)]+\.woff2)\)/.exec(css)?.[1];
   expect(font).toBeDefined();
   expect(statSync(join(DIST, font!)).size).toBeLessThan(8 * 1024);
+});
+
+/** A font's file as HarfBuzz reads it, and the characters its table maps. */
+async function openFont(file: string) {
+  const face = new hb.Face(new hb.Blob(await fontverter.convert(readFileSync(file), 'truetype')));
+  return { font: new hb.Font(face), characters: new Set(face.collectUnicodes()) };
+}
+
+/** Where each glyph of `text` stands once shaped, kerning and ligatures applied. */
+function positionsOf(font: hb.Font, text: string) {
+  const buffer = new hb.Buffer();
+  buffer.addText(text);
+  buffer.guessSegmentProperties();
+  hb.shape(font, buffer);
+  return buffer.getGlyphInfosAndPositions().map(({ cluster, xAdvance, xOffset, yOffset }) => ({
+    cluster,
+    xAdvance,
+    xOffset,
+    yOffset,
+  }));
+}
+
+test('the text fonts keep every character the site shows or takes, and shape it as before', async () => {
+  const catalogue = read(CATALOGUE_PATH);
+  const shown = [catalogue, ...PAGES.map((file) => textOf(read(file)))].join('');
+  // The later parts' texts (the drawer, the notices, the status lines) ship in the scripts.
+  const scripts = readdirSync(join(DIST, 'assets'))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => read(join('assets', file)))
+    .join('');
+  const cuts = readdirSync(join(DIST, 'assets')).filter((file) =>
+    /^roboto-latin-\d+-normal-.+\.woff2$/.test(file),
+  );
+  expect(cuts).toHaveLength(3);
+  for (const cutFile of cuts) {
+    const weight = /-(\d+)-normal/.exec(cutFile)?.[1] ?? '?';
+    const whole = await openFont(
+      join('node_modules', '@fontsource/roboto/files', `roboto-latin-${weight}-normal.woff2`),
+    );
+    const cut = await openFont(join(DIST, 'assets', cutFile));
+    // Line breaks in the files are never drawn; the icons' code points, private to the icon
+    // font, are drawn in that font.
+    const lacks = (text: string, font: { characters: Set<number> }) =>
+      [...new Set(text)].filter(
+        (character) =>
+          !/[\p{Cc}\p{Co}]/u.test(character) && !font.characters.has(character.codePointAt(0)!),
+      );
+    // The rupee sign is not in Roboto's latin files: the platform's font has always drawn it.
+    expect(lacks(shown, cut), cutFile).toEqual(['₹']);
+    const droppedFromWhole = (text: string) =>
+      lacks(text, cut).filter((character) => !lacks(character, whole).length);
+    expect(droppedFromWhole(scripts + TYPED_CHARACTERS), cutFile).toEqual([]);
+    expect(statSync(join(DIST, 'assets', cutFile)).size, cutFile).toBeLessThan(18 * 1024);
+    for (const text of [catalogue, textOf(read('digilocker/index.html')), TYPED_CHARACTERS]) {
+      expect(positionsOf(cut.font, text), cutFile).toEqual(positionsOf(whole.font, text));
+    }
+  }
 });

@@ -1,0 +1,91 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import subsetFont from 'subset-font';
+import type { Plugin } from 'vite';
+
+/**
+ * What a person may type into the search field, set in Roboto too: printable ASCII, the
+ * Latin-1 letters and signs, the dashes, quotation marks and ellipsis a phone's keyboard
+ * offers, and the currency signs a fine is written with.
+ */
+export const TYPED_CHARACTERS = [
+  [0x20, 0x7e],
+  [0xa0, 0xff],
+  [0x2010, 0x2027],
+  [0x2030, 0x203a],
+  [0x20ac, 0x20ac],
+  [0x20b9, 0x20b9],
+  [0x2122, 0x2122],
+]
+  .flatMap(([first = 0, last = 0]) =>
+    Array.from({ length: last - first + 1 }, (_, index) => String.fromCodePoint(first + index)),
+  )
+  .join('');
+
+const TEXT_FONT = /\/@fontsource\/roboto\/files\/(roboto-latin-\d+-normal\.woff2)\?url$/;
+const TEST_FILE = /\.(test|fixture)\.tsx?$|^test(Setup|Utils)\./;
+
+/** Every file of the app's sources that its texts are written in, tests left out. */
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.(tsx?|json)$/.test(entry.name) && !TEST_FILE.test(entry.name) ? [path] : [];
+  });
+}
+
+/**
+ * A source's characters, escapes written out as well: `\u2019` in a string, `\200b` in a
+ * stylesheet's `content`.
+ */
+function charactersOf(source: string) {
+  const escaped = Array.from(
+    source.matchAll(/\\+(?:u\{([0-9a-f]{1,6})\}|u([0-9a-f]{4})|([0-9a-f]{2,6}))/gi),
+    (match) => Number.parseInt(match[1] ?? match[2] ?? match[3] ?? '', 16),
+  ).filter((codePoint) => codePoint <= 0x10ffff);
+  return source + String.fromCodePoint(...escaped);
+}
+
+/**
+ * Cuts the three Roboto weights down to the characters the app can show in them: its own
+ * texts, as its sources and its page hold them, the catalogue it ships, and what may be typed
+ * into the search field. The subsetter keeps every layout feature (kerning, ligatures) and the
+ * hinting, so the kept glyphs render as they did; any other character falls back to the
+ * platform's font, as it did before. The build emits each cut under the weight's file name,
+ * so the chunk that loads the fonts carries the cut's hash.
+ */
+export function textFontSubset({ root, catalogue }: { root: string; catalogue: string }): Plugin {
+  let text: string | undefined;
+  const shownText = () => {
+    const sources = [
+      ...sourceFiles(join(root, 'src')),
+      join(root, 'index.html'),
+      join(root, catalogue),
+    ];
+    const characters = new Set(
+      sources.flatMap((file) => [...charactersOf(readFileSync(file, 'utf8'))]),
+    );
+    for (const character of TYPED_CHARACTERS) characters.add(character);
+    return [...characters].join('');
+  };
+  return {
+    name: 'text-font-subset',
+    apply: 'build',
+    enforce: 'pre',
+    // Read afresh at each build, so that a rebuild takes a changed text.
+    buildStart() {
+      text = undefined;
+    },
+    async load(id) {
+      const name = TEXT_FONT.exec(id)?.[1];
+      if (!name) return null;
+      text ??= shownText();
+      const source = await subsetFont(readFileSync(id.replace(/\?url$/, '')), text, {
+        targetFormat: 'woff2',
+      });
+      const reference = this.emitFile({ type: 'asset', name, source });
+      return `export default import.meta.ROLLUP_FILE_URL_${reference};`;
+    },
+  };
+}
