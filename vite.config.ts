@@ -89,10 +89,21 @@ export default defineConfig({
           },
         ],
       },
+      // The browser fetches the manifest's icons itself when it installs the app, and no screen
+      // shows them: kept, they would only add to every first visit.
+      includeManifestIcons: false,
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,json,svg,png}'],
-        // The worker's own script: kept by the browser with the worker, not in the precache.
-        globIgnores: ['**/node_modules/**/*', CACHE_ROUTES_SCRIPT],
+        globIgnores: [
+          '**/node_modules/**/*',
+          // The worker's own script: kept by the browser with the worker, not in the precache.
+          CACHE_ROUTES_SCRIPT,
+          // The installed app's icons, the manifest's and the home screen's, as above.
+          'icons/**',
+          // The home page under another name, for the host: the worker answers an unknown
+          // address with index.html itself.
+          '404.html',
+        ],
         importScripts: [CACHE_ROUTES_SCRIPT],
         clientsClaim: true,
         skipWaiting: false,

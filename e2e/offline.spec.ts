@@ -21,6 +21,12 @@ test('after one visit the application starts, searches and opens every page offl
   page.on('request', (request) => {
     if (request.url().endsWith(`/${CATALOGUE_PATH}`)) catalogueRequests.push(request.url());
   });
+  // The worker's own requests too: its copies of the pages for the browser to answer by itself
+  // come from its precache, and one it had to ask of the host would carry the build's query.
+  const askedTwice: string[] = [];
+  context.on('request', (request) => {
+    if (new URL(request.url()).searchParams.has('build')) askedTwice.push(request.url());
+  });
 
   await goHome(page);
   await serviceWorkerInControl(page);
@@ -67,4 +73,5 @@ test('after one visit the application starts, searches and opens every page offl
   await page.goto('/?q=no%20helmet%20fine');
   await expect(searchField(page)).toHaveValue('no helmet fine');
   await expect(closestCards(page).first()).toContainText('Section 194D');
+  expect(askedTwice).toEqual([]);
 });

@@ -14,6 +14,9 @@ export const CACHE_ROUTES_SCRIPT = 'cache-routes.js';
 
 const CACHE_PREFIX = 'routed-';
 
+/** Workbox's precache, whose name ends with the worker's scope. */
+const PRECACHE_PREFIX = 'workbox-precache-';
+
 /** The worker's script for one build: the routing code, called with that build's files. */
 export function cacheRoutesScript(route: RouteFromCache, build: RoutedBuild): string {
   return `(${route.toString()})(self, ${JSON.stringify(build)});\n`;
@@ -28,11 +31,14 @@ export function cacheNameFor(
   return `${CACHE_PREFIX}${hash.digest('hex').slice(0, 16)}`;
 }
 
+const sha256Of = (text: string | Uint8Array) => createHash('sha256').update(text).digest('hex');
+
 /**
  * Writes the worker's routing script (`src/worker/cacheRoutes.ts`) for the pages at these
  * addresses and these files the pages fetch, its cache named for the pages as the site's own
- * pages plugin prerenders them and the files as they ship. An address with no file in the build
- * fails it: the worker's install would fail on it, and the app would never be kept offline.
+ * pages plugin prerenders them and the files as they ship, and each file's digest, by which the
+ * worker finds this build's copy in its precache. An address with no file in the build fails it:
+ * the routes would lead to nothing, and the app would not start offline.
  */
 export function cacheRoutes(
   route: RouteFromCache,
@@ -57,15 +63,24 @@ export function cacheRoutes(
         if (!built && existsSync(shipped)) return readFileSync(shipped);
         this.error(`${address} has no file in the build to route to`);
       };
-      const contents = [
-        ...sitePages.map(({ address, file }) => [address, contentOf(address, file)] as const),
-        ...files.map((file) => [file, contentOf(file, file.slice(1))] as const),
-      ];
+      const routed = [
+        ...sitePages.map(({ address, file }) => ({ address, file })),
+        ...files.map((file) => ({ address: file, file: file.slice(1) })),
+      ].map(({ address, file }) => ({ address, file, content: contentOf(address, file) }));
       const build: RoutedBuild = {
-        cacheName: cacheNameFor(contents),
+        cacheName: cacheNameFor(routed.map(({ address, content }) => [address, content] as const)),
         cachePrefix: CACHE_PREFIX,
         pages,
         files,
+        precached: {
+          cachePrefix: PRECACHE_PREFIX,
+          copies: Object.fromEntries(
+            routed.map(({ address, file, content }) => [
+              address,
+              { path: `/${file}`, sha256: sha256Of(content) },
+            ]),
+          ),
+        },
       };
       this.emitFile({
         type: 'asset',
