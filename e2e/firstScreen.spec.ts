@@ -7,6 +7,7 @@ import {
   firstHeading,
   GUIDES,
   HOME_TITLE,
+  expectAnswered,
   searchField,
   topTitle,
 } from './helpers';
@@ -151,7 +152,7 @@ test.describe('each address is its own first screen', () => {
 });
 
 // A page whose prerendered markup the app's first render does not match, as a stale or broken build would
-// serve it: the app mends it, and says so as an error of the page.
+// serve it: the app renders it afresh, and says so as an error of the page.
 const MISMATCHES = [
   ['a text', (html: string) => html.replace('>Example: Helmet<', '>Example: Seat belt<')],
   ['an element', (html: string) => html.replace(/<hr class="violation-divider"\/>/, '')],
@@ -175,6 +176,10 @@ for (const [what, alter] of MISMATCHES) {
       .toContainEqual(
         expect.stringContaining('The prerendered page differs from its first render'),
       );
+    // And the page is the app's own: it shows and answers as it should.
+    await expect(page.getByText('Example: Helmet')).toBeVisible();
+    await searchField(page).fill('helmet');
+    await expectAnswered(page, 'helmet');
   });
 }
 

@@ -75,6 +75,33 @@ async function putWorkersToSleep(page: Page) {
   await session.detach();
 }
 
+/**
+ * Closes the app's only page and resolves once the version that waited is the one in use, as
+ * the browser makes it shortly after its last page has gone. Watched from a blank page, which the
+ * worker does not serve.
+ */
+async function untilTakenInOnceClosed(page: Page) {
+  const watcher = await page.context().newPage();
+  const session = await page.context().newCDPSession(watcher);
+  const status = new Map<string, string>();
+  let waiting: string | undefined;
+  const takenIn = new Promise<void>((resolve) =>
+    session.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+      for (const version of versions) {
+        status.set(version.versionId, version.status);
+        if (version.status === 'installed') waiting ??= version.versionId;
+      }
+      if (waiting && status.get(waiting) === 'activated') resolve();
+    }),
+  );
+  await session.send('ServiceWorker.enable');
+  await expect.poll(() => waiting).toBeDefined();
+  await page.close();
+  await takenIn;
+  await session.detach();
+  await watcher.close();
+}
+
 /** What answered the page's own request: "cache" when a static route did, worker asleep. */
 function pageAnsweredBy(page: Page) {
   return page.evaluate(() => {
@@ -146,7 +173,9 @@ test('without a tap, the next start after every page has closed shows the new ve
   try {
     const first = await context.newPage();
     await expect(await deployWhileOpen(first, site)).toBeVisible();
-    await first.close();
+    // The browser takes the waiting version in once the last page has gone, a moment later: the
+    // next start comes after that.
+    await untilTakenInOnceClosed(first);
 
     const next = await context.newPage();
     await next.goto(`${site.origin}/`);

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 
+export type HydratedRoot = ReturnType<typeof hydrateRoot>;
+
 /** A change that hydrating the prerendered page makes by design: the prerendered range marks go. */
 const expected = (record: MutationRecord) =>
   record.type === 'childList' &&
@@ -23,17 +25,23 @@ function placeOf(record: MutationRecord): string {
  * and is reported as an error of the page, as React reported one. The parts that wait while they
  * are hydrated (a page in a chunk of its own) are hydrated after this look.
  */
-export function hydratePrerendered(root: HTMLElement, app: ReactNode): void {
+export function hydratePrerendered(
+  root: HTMLElement,
+  app: ReactNode,
+): { root: HydratedRoot; matched: boolean } {
   const observer = new MutationObserver(() => {});
   observer.observe(root, { subtree: true, childList: true, characterData: true, attributes: true });
+  let hydrated: HydratedRoot;
+  let changes: MutationRecord[];
   try {
-    hydrateRoot(root, app);
+    hydrated = hydrateRoot(root, app);
   } finally {
-    const changes = observer.takeRecords().filter((record) => !expected(record));
+    changes = observer.takeRecords().filter((record) => !expected(record));
     observer.disconnect();
-    if (changes.length > 0) {
-      const places = [...new Set(changes.map(placeOf))].slice(0, 5).join('; ');
-      reportError(new Error(`The prerendered page differs from its first render: ${places}`));
-    }
   }
+  if (changes.length > 0) {
+    const places = [...new Set(changes.map(placeOf))].slice(0, 5).join('; ');
+    reportError(new Error(`The prerendered page differs from its first render: ${places}`));
+  }
+  return { root: hydrated, matched: changes.length === 0 };
 }

@@ -5,7 +5,7 @@ import { firstTryOf } from '../catalogue/assetReader';
 import { App } from './App';
 import { playTap, type EarlyTaps } from './earlyTaps';
 import { prerenderedFrom, readPrerenderedPage, shownAsPrerendered } from './prerenderedPage';
-import { hydratePrerendered } from './hydratePrerendered';
+import { hydratePrerendered, type HydratedRoot } from './hydratePrerendered';
 import { showLoadNotice } from './loadNotice';
 import { loadStartModule } from './loadStartModule';
 import { createNavigationStack } from './navigationStack';
@@ -60,14 +60,18 @@ export async function startApp(
   // The text fonts come once the app has drawn its first screen: until then the platform's
   // sans-serif stands in (Roboto itself on Android), and their arrival lays the page out again.
   // Their few lines come in a chunk of their own; where it cannot be fetched, the stand-in stays.
+  let started = false;
   const startWith = (render: () => void) => {
-    tapped = earlyTaps?.take();
+    // Once, though a page that could not be hydrated starts again, rendered afresh.
+    if (!started) tapped = earlyTaps?.take();
     render();
+    if (started) return;
+    started = true;
     whenIdle(() => {
       import('../ui/textFonts').then((fonts) => fonts.addTextFonts()).catch(() => {});
     });
   };
-  const renderAfresh = () => {
+  const renderAfresh = (replacing?: HydratedRoot) => {
     const field = fieldInView(root);
     const typed = field?.value;
     const top = stack.getSnapshot().entries.at(-1);
@@ -80,6 +84,7 @@ export async function startApp(
             direction: field.selectionDirection,
           }
         : undefined;
+    replacing?.unmount();
     startWith(() => {
       // Rendered at once, and the focus given back in the same task: no key typed meanwhile is lost.
       flushSync(() => createRoot(root).render(app));
@@ -103,5 +108,10 @@ export async function startApp(
   const page = LAZY_ROUTES.find((record) => record.route === prerendered);
   const pageCode = page && loadStartModule(page.load, showLoadNotice);
   await Promise.all([firstTryOf(catalogueRequest), pageCode]);
-  startWith(() => hydratePrerendered(root, app));
+  startWith(() => {
+    // Preact mends a page its first render does not match in place, and not always soundly (a
+    // layer left hidden): such a page is rendered afresh instead, as React would.
+    const hydrated = hydratePrerendered(root, app);
+    if (!hydrated.matched) renderAfresh(hydrated.root);
+  });
 }
