@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 
@@ -19,6 +19,20 @@ import { joinClasses } from '../ui/classNames';
 
 const NO_RECORDS: readonly ViolationRecord[] = [];
 const NO_OFFERS: readonly SearchOffer[] = [];
+
+// One list of topics for each list of guides, so that screens showing the same guides share
+// the search help made for them.
+const guideTopics = new WeakMap<readonly DrawerEntry[], readonly Topic[]>();
+function topicsOf(guides: readonly DrawerEntry[]): readonly Topic[] {
+  let topics = guideTopics.get(guides);
+  if (!topics) {
+    topics = guides.flatMap((guide): Topic[] =>
+      guide.topics ? [{ key: guide.route, phrases: guide.topics }] : [],
+    );
+    guideTopics.set(guides, topics);
+  }
+  return topics;
+}
 
 type CatalogueListProps = {
   request: Promise<string>;
@@ -48,13 +62,7 @@ export function CatalogueList({
   const text = useDeliveredText(request);
   const { catalogue, results, matches } = useListResults(text, searchText);
   const searching = searchText !== undefined && searchText !== '';
-  const topics = useMemo(
-    () =>
-      guides.flatMap((guide): Topic[] =>
-        guide.topics ? [{ key: guide.route, phrases: guide.topics }] : [],
-      ),
-    [guides],
-  );
+  const topics = topicsOf(guides);
   const { answer, topics: named } = useSearchHelp(
     text,
     searching ? searchText : undefined,
