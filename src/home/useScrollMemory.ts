@@ -38,7 +38,9 @@ export function useScrollMemory(
         // that, unless the user has scrolled meanwhile.
         const placed = scroller.scrollTop;
         const frame = requestAnimationFrame(() => {
-          if (scroller.scrollTop === placed) scrollToEntry(firstShown);
+          if (scroller.scrollTop !== placed) return;
+          scrollToEntry(firstShown);
+          moved();
         });
         return () => cancelAnimationFrame(frame);
       }
