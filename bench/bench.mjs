@@ -10,6 +10,8 @@
  *
  * `node bench/bench.mjs --only answer` measures the answer alone; its figures go to
  * bench/results/latest-answer.json, leaving the last full run's figures as they were.
+ * `--only heap` measures the heap alone, at 1x and 100x the catalogue, `--runs` pages a scale
+ * (at least one), into bench/results/latest-heap.json.
  *
  * Each measure is a module of bench/measures/; what they share (the browser, the sides taking
  * turns, the quantiles, the table) is in bench/lib/. This file runs them and reports.
@@ -22,7 +24,8 @@ import { parseArgs } from 'node:util';
 
 import { serveFolder } from '../server/staticServer.mjs';
 import { DEVICE, launchBrowser } from './lib/browser.mjs';
-import { printTable } from './lib/table.mjs';
+import { median } from './lib/quantiles.mjs';
+import { printTable, ratio } from './lib/table.mjs';
 import { answers } from './measures/answer.mjs';
 import { heap } from './measures/heap.mjs';
 import { keystrokes } from './measures/keystrokes.mjs';
@@ -50,8 +53,8 @@ const ROUNDS = Math.max(5, Number(options.rounds));
 // One visit gives one figure here, and a start-up's spread is wide: a few more runs steady it.
 const ANSWER_RUNS = Math.max(7, RUNS);
 const ONLY = options.only;
-if (ONLY !== undefined && ONLY !== 'answer') {
-  throw new Error(`--only measures "answer" alone, not "${ONLY}"`);
+if (ONLY !== undefined && ONLY !== 'answer' && ONLY !== 'heap') {
+  throw new Error(`--only measures "answer" or "heap" alone, not "${ONLY}"`);
 }
 
 if (!options['no-build']) {
@@ -66,6 +69,11 @@ if (!options['no-build']) {
 }
 
 const browser = await launchBrowser();
+if (ONLY === 'heap') {
+  await measureHeapAlone();
+  await browser.close();
+  process.exit(0);
+}
 /** @type {import('./report.mjs').ScaleFigures[]} */
 const scales = [];
 /** @type {Awaited<ReturnType<typeof heap>> | undefined} */
@@ -145,4 +153,55 @@ if (!ONLY) {
   execFileSync(process.execPath, [join(ROOT, 'bench', 'offers.mjs')], { stdio: 'inherit' });
   console.log('');
   execFileSync(process.execPath, [join(ROOT, 'bench', 'reactFloor.mjs')], { stdio: 'inherit' });
+}
+
+/**
+ * The heap alone, at the shipped size and at 100 times it, a page after another: the figures of
+ * each page, then each figure's median and range, and twenty screens against one.
+ */
+async function measureHeapAlone() {
+  const runs = Math.max(1, Number(options.runs));
+  const mb = (/** @type {number} */ bytes) => (bytes / 1e6).toFixed(1);
+  /** @type {Record<string, Awaited<ReturnType<typeof heap>>[]>} */
+  const results = {};
+  /** @type {string[][]} */
+  const rows = [['scale', 'figure, MB', 'median', 'range', 'of 1 (median)']];
+  for (const scale of [1, 100]) {
+    const served = await serveFolder({ root: DIST, catalogue: scaledCatalogue(ROOT, scale) });
+    process.stdout.write(`measuring the heap at ${scale}x, ${runs} pages...\n`);
+    /** @type {Awaited<ReturnType<typeof heap>>[]} */
+    const pages = [];
+    for (let run = 0; run < runs; run++) {
+      pages.push(await heap({ browser, url: `${served.origin}/` }));
+    }
+    await served.close();
+    results[`${scale}x`] = pages;
+    /** @typedef {keyof Awaited<ReturnType<typeof heap>>} Figure */
+    const of = (/** @type {Figure} */ key) => pages.map((page) => page[key]).sort((a, b) => a - b);
+    /** @type {[Figure, string, Figure | undefined][]} */
+    const figures = [
+      ['atStart', '1 home screen at start', undefined],
+      ['twentyFirstTime', '20 home screens, first time', 'atStart'],
+      ['one', '1 home screen, after one journey', undefined],
+      ['twenty', '20 home screens', 'one'],
+      ['backToOne', 'back to 1', 'one'],
+    ];
+    for (const [key, label, base] of figures) {
+      const values = of(key);
+      rows.push([
+        `${scale}x`,
+        label,
+        mb(median(values)),
+        `${mb(values[0] ?? NaN)}–${mb(values.at(-1) ?? NaN)}`,
+        base ? ratio(median(values), median(of(base))) : '',
+      ]);
+    }
+  }
+  printTable(rows);
+  mkdirSync(join(ROOT, 'bench/results'), { recursive: true });
+  writeFileSync(
+    join(ROOT, 'bench/results/latest-heap.json'),
+    `${JSON.stringify({ when: new Date().toISOString(), runs, heap: results }, null, 2)}\n`,
+  );
+  console.log('\nfigures written to bench/results/latest-heap.json');
 }

@@ -8,27 +8,40 @@
  * beside the same paste into a bare field. The cases take turns round by round. Prints one table;
  * a benchmark, not a test: it judges nothing. Reads the site from dist/: build it first.
  *
- *   node bench/closestKeys.mjs [--rounds 6]
+ *   node bench/closestKeys.mjs [--rounds 6] [--scales 1,100,200] [--base <commit>]
+ *
+ * `--base` builds that commit in a temporary checkout and sets it beside this tree's dist/, the
+ * pages of the two builds taking turns.
  */
-import { dirname, resolve } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { serveFolder } from '../server/staticServer.mjs';
 import { launchBrowser, newPhoneContext } from './lib/browser.mjs';
+import { buildSite, checkOut } from './lib/builds.mjs';
 import { median, p95, q1, q3 } from './lib/quantiles.mjs';
-import { printTable } from './lib/table.mjs';
+import { printTable, ratio } from './lib/table.mjs';
 import { startFigures } from './measures/startUp.mjs';
 import { scaledCatalogue } from './scaledCatalogue.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const SCALES = [1, 100, 200];
 const LITERAL = 'helmet ';
 const CLOSEST = 'bina helmet challan';
 const PASTE_LENGTH = 200_000;
 
-const { values } = parseArgs({ options: { rounds: { type: 'string', default: '6' } } });
+const { values } = parseArgs({
+  options: {
+    rounds: { type: 'string', default: '6' },
+    scales: { type: 'string', default: '1,100,200' },
+    base: { type: 'string' },
+  },
+});
 const ROUNDS = Math.max(2, Number(values.rounds) || 6);
+const SCALES = values.scales.split(',').map(Number);
+const BASE = values.base;
 
 /**
  * Types a text key by key, each key's latency from its press to the next paint, then clears it.
@@ -88,18 +101,68 @@ async function paste(page, selector) {
   return { paste: pasteTime, key: Date.now() - start };
 }
 
-const site = await serveFolder({ root: resolve(ROOT, 'dist') });
+/**
+ * One page of a build at one scale: the help's readiness, then the first keys that need the
+ * closest fines, then a literal word and a word that needs them, in an order that turns with
+ * the round; at the shipped size, the paste as well.
+ * @param {import('@playwright/test').Browser} browser @param {string} url
+ * @param {number} scale @param {number} round @param {Record<string, number[]>} figures
+ */
+async function measurePage(browser, url, scale, round, figures) {
+  const context = await newPhoneContext(browser, { serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await startFigures(page, url);
+  // Once the help is ready, as a driver who opens the app and then types finds it.
+  await page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark).length > 0,
+    'search-help-ready',
+    { timeout: 120_000 },
+  );
+  const ready = await page.evaluate(
+    () => performance.getEntriesByName('search-help-ready')[0]?.startTime ?? NaN,
+  );
+  figures.ready?.push(ready);
+  await page.getByRole('textbox', { name: 'Search something' }).tap();
+  // The first keys that need the closest fines, before any other search on this page.
+  const first = await typeAndClear(page, CLOSEST);
+  figures.first?.push(Math.max(...first.slice(2)));
+  const [a, b] = round % 2 === 0 ? [LITERAL, CLOSEST] : [CLOSEST, LITERAL];
+  for (const text of [a, b]) {
+    const latencies = await typeAndClear(page, text);
+    (text === LITERAL ? figures.literal : figures.closest)?.push(...latencies);
+  }
+  if (scale === 1) {
+    const pasted = await paste(page, 'input');
+    figures.paste?.push(pasted.paste);
+    figures.afterPaste?.push(pasted.key);
+    const bare = await context.newPage();
+    await bare.setContent('<input aria-label="bare">');
+    const bareFigures = await paste(bare, 'input');
+    figures.bare?.push(bareFigures.paste);
+    figures.afterBare?.push(bareFigures.key);
+  }
+  await context.close();
+}
+
+/** @type {{ name: string, dist: string }[]} */
+const builds = [{ name: BASE ? 'this tree' : '', dist: resolve(ROOT, 'dist') }];
+const baseRoot = BASE ? mkdtempSync(join(tmpdir(), 'bench-base-')) : undefined;
+if (BASE && baseRoot) {
+  process.stdout.write(`building ${BASE} for the comparison...\n`);
+  buildSite(checkOut(BASE, baseRoot));
+  builds.unshift({ name: BASE, dist: join(baseRoot, 'dist') });
+}
 const browser = await launchBrowser();
 /** @type {string[][]} */
 const rows = [['case', 'median', 'quartiles', 'p95', 'samples']];
 try {
   for (const scale of SCALES) {
-    const served = await serveFolder({
-      root: resolve(ROOT, 'dist'),
-      catalogue: scaledCatalogue(ROOT, scale),
-    });
-    /** @type {Record<string, number[]>} */
-    const figures = {
+    const catalogue = scaledCatalogue(ROOT, scale);
+    const served = await Promise.all(
+      builds.map((build) => serveFolder({ root: build.dist, catalogue })),
+    );
+    /** @type {Record<string, number[]>[]} */
+    const figures = builds.map(() => ({
       ready: [],
       literal: [],
       closest: [],
@@ -108,71 +171,54 @@ try {
       afterPaste: [],
       bare: [],
       afterBare: [],
-    };
+    }));
     for (let round = 0; round < ROUNDS; round++) {
-      const context = await newPhoneContext(browser, { serviceWorkers: 'block' });
-      const page = await context.newPage();
-      await startFigures(page, `${served.origin}/`);
-      // Once the help is ready, as a driver who opens the app and then types finds it.
-      await page.waitForFunction(
-        (mark) => performance.getEntriesByName(mark).length > 0,
-        'search-help-ready',
-        { timeout: 120_000 },
-      );
-      const ready = await page.evaluate(
-        () => performance.getEntriesByName('search-help-ready')[0]?.startTime ?? NaN,
-      );
-      figures.ready?.push(ready);
-      await page.getByRole('textbox', { name: 'Search something' }).tap();
-      // The first keys that need the closest fines, before any other search on this page.
-      const first = await typeAndClear(page, CLOSEST);
-      figures.first?.push(Math.max(...first.slice(2)));
-      const [a, b] = round % 2 === 0 ? [LITERAL, CLOSEST] : [CLOSEST, LITERAL];
-      for (const text of [a, b]) {
-        const latencies = await typeAndClear(page, text);
-        (text === LITERAL ? figures.literal : figures.closest)?.push(...latencies);
+      // The builds take turns page by page, the one to go first turning with the round.
+      for (let turn = 0; turn < builds.length; turn++) {
+        const side = (turn + round) % builds.length;
+        const origin = /** @type {{ origin: string }} */ (served[side]).origin;
+        await measurePage(browser, `${origin}/`, scale, round, figures[side] ?? {});
       }
-      if (scale === 1) {
-        const pasted = await paste(page, 'input');
-        figures.paste?.push(pasted.paste);
-        figures.afterPaste?.push(pasted.key);
-        const bare = await context.newPage();
-        await bare.setContent('<input aria-label="bare">');
-        const bareFigures = await paste(bare, 'input');
-        figures.bare?.push(bareFigures.paste);
-        figures.afterBare?.push(bareFigures.key);
-      }
-      await context.close();
     }
-    await served.close();
-    const row = (/** @type {string} */ what, /** @type {number[]} */ list) => [
-      `${scale}x: ${what}`,
-      median(list).toFixed(1),
-      `${q1(list).toFixed(1)}–${q3(list).toFixed(1)}`,
-      p95(list).toFixed(1),
-      String(list.length),
-    ];
-    rows.push(row(`a literal keystroke ("${LITERAL}")`, figures.literal ?? []));
-    rows.push(row(`a keystroke of "${CLOSEST}" (closest fines)`, figures.closest ?? []));
-    rows.push(
-      row(
-        'the first keystroke needing the closest fines (slowest of its word)',
-        figures.first ?? [],
-      ),
-    );
-    rows.push(row('the help ready, from the start of the page', figures.ready ?? []));
-    if (scale === 1) {
+    await Promise.all(served.map((server) => server.close()));
+    for (const [side, build] of builds.entries()) {
+      const of = figures[side] ?? {};
+      const prefix = build.name ? `${build.name}, ${scale}x` : `${scale}x`;
+      const row = (/** @type {string} */ what, /** @type {number[]} */ list) => [
+        `${prefix}: ${what}`,
+        median(list).toFixed(1),
+        `${q1(list).toFixed(1)}–${q3(list).toFixed(1)}`,
+        p95(list).toFixed(1),
+        String(list.length),
+      ];
+      rows.push(row(`a literal keystroke ("${LITERAL}")`, of.literal ?? []));
+      rows.push(row(`a keystroke of "${CLOSEST}" (closest fines)`, of.closest ?? []));
       rows.push(
-        row(`a paste of ${PASTE_LENGTH.toLocaleString('en')} characters`, figures.paste ?? []),
+        row('the first keystroke needing the closest fines (slowest of its word)', of.first ?? []),
       );
-      rows.push(row('the same paste into a bare field', figures.bare ?? []));
-      rows.push(row('a key after the paste', figures.afterPaste ?? []));
-      rows.push(row('a key after the paste, bare field', figures.afterBare ?? []));
+      rows.push([
+        `${prefix}: the first of those against a literal keystroke (medians)`,
+        ratio(median(of.first ?? []), median(of.literal ?? [])),
+        '',
+        '',
+        '',
+      ]);
+      rows.push(row('the help ready, from the start of the page', of.ready ?? []));
+      if (scale === 1) {
+        rows.push(
+          row(`a paste of ${PASTE_LENGTH.toLocaleString('en')} characters`, of.paste ?? []),
+        );
+        rows.push(row('the same paste into a bare field', of.bare ?? []));
+        rows.push(row('a key after the paste', of.afterPaste ?? []));
+        rows.push(row('a key after the paste, bare field', of.afterBare ?? []));
+      }
     }
   }
 } finally {
   await browser.close();
-  await site.close();
+  if (baseRoot) rmSync(baseRoot, { recursive: true, force: true });
 }
-console.log(`\nKeystrokes in ms, phone profile, CPU slowed 4x, ${ROUNDS} pages a scale\n`);
+console.log(
+  `\nKeystrokes in ms, phone profile, CPU slowed 4x, ${ROUNDS} pages a scale${BASE ? ' a build, the builds in turn' : ''}\n`,
+);
 printTable(rows);

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 
 import type { ViolationRecord } from '../catalogue/model';
 import type { SearchOffer, Topic } from '../catalogue/searchHelp/searchHelp';
@@ -19,6 +19,20 @@ import { joinClasses } from '../ui/classNames';
 
 const NO_RECORDS: readonly ViolationRecord[] = [];
 const NO_OFFERS: readonly SearchOffer[] = [];
+
+// One list of topics for each list of guides, so that screens showing the same guides share
+// the search help made for them.
+const guideTopics = new WeakMap<readonly DrawerEntry[], readonly Topic[]>();
+function topicsOf(guides: readonly DrawerEntry[]): readonly Topic[] {
+  let topics = guideTopics.get(guides);
+  if (!topics) {
+    topics = guides.flatMap((guide): Topic[] =>
+      guide.topics ? [{ key: guide.route, phrases: guide.topics }] : [],
+    );
+    guideTopics.set(guides, topics);
+  }
+  return topics;
+}
 
 type CatalogueListProps = {
   request: Promise<string>;
@@ -48,13 +62,7 @@ export function CatalogueList({
   const text = useDeliveredText(request);
   const { catalogue, results, matches } = useListResults(text, searchText);
   const searching = searchText !== undefined && searchText !== '';
-  const topics = useMemo(
-    () =>
-      guides.flatMap((guide): Topic[] =>
-        guide.topics ? [{ key: guide.route, phrases: guide.topics }] : [],
-      ),
-    [guides],
-  );
+  const topics = topicsOf(guides);
   const { answer, topics: named } = useSearchHelp(
     text,
     searching ? searchText : undefined,
@@ -94,6 +102,22 @@ export function CatalogueList({
     [results, first, closest, offers.length, namedGuides.length],
   );
 
+  // The list hears of the scroller's offset from its scroll events, a frame after a move; a move
+  // made for a search is told at once, so that the entries at the new place render with the
+  // keystroke rather than in a commit of their own a frame later.
+  const tellOffset = useRef<() => void>(() => {});
+  const observeOffset = useCallback(
+    (
+      instance: Virtualizer<HTMLDivElement, Element>,
+      tell: (offset: number, scrolling: boolean) => void,
+    ) => {
+      tellOffset.current = () => {
+        if (scrollerRef.current) tell(scrollerRef.current.scrollTop, false);
+      };
+      return observeElementOffset(instance, tell);
+    },
+    [],
+  );
   // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders with its own state
   const virtualizer = useVirtualizer({
     count: catalogue ? catalogue.length + first : 0,
@@ -101,6 +125,7 @@ export function CatalogueList({
     getItemKey,
     estimateSize,
     overscan: 0,
+    observeElementOffset: observeOffset,
   });
   // A hidden screen renders no entries: it keeps its text, its measurements and, through the
   // list's full height, its scroll position, and renders the entries in view again on return.
@@ -145,6 +170,7 @@ export function CatalogueList({
       const offset = virtualizer.measurementsCache[index]?.start;
       if (offset !== undefined && scrollerRef.current) scrollerRef.current.scrollTop = offset;
     },
+    () => tellOffset.current(),
   );
 
   return (

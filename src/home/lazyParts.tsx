@@ -12,9 +12,8 @@ import type { NavigationDrawerProps } from './NavigationDrawer';
  */
 
 /** The drawer. */
-const loadNavigationDrawer = () => import('./NavigationDrawer');
 export const NavigationDrawer = lazyPart<NavigationDrawerProps>(
-  loadNavigationDrawer,
+  () => import('./NavigationDrawer'),
   // Said while the menu is open: "Close" closes it, and the next tap on the menu says it again.
   (retry, props) =>
     props.open && (
@@ -58,15 +57,22 @@ export const loadSearchHelp = (): Promise<HelpCode> => {
 /** The engine's code, where it has arrived. */
 export const loadedSearchHelp = (): HelpCode | undefined => searchHelp;
 
-const loadClosestEntry = () => import('./ClosestEntry');
-export const ClosestEntry = lazyPart<ClosestEntryProps>(loadClosestEntry, () => null);
-const loadSourceNote = () => import('./SourceNote');
-export const SourceNote = lazyPart<{ underCards?: boolean }>(loadSourceNote, () => null);
+export const ClosestEntry = lazyPart<ClosestEntryProps>(
+  () => import('./ClosestEntry'),
+  () => null,
+);
+export const SourceNote = lazyPart<{ underCards?: boolean }>(
+  () => import('./SourceNote'),
+  () => null,
+);
 
-/** Every part above, for the app to fetch at idle. */
+/**
+ * Every part above, for the app to fetch at idle: fetched through the parts themselves, so that
+ * each shows in the render that first asks for it.
+ */
 export const HOME_PARTS: readonly (() => Promise<unknown>)[] = [
-  loadNavigationDrawer,
+  NavigationDrawer.preload,
   loadSearchHelp,
-  loadClosestEntry,
-  loadSourceNote,
+  ClosestEntry.preload,
+  SourceNote.preload,
 ];

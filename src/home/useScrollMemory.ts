@@ -13,6 +13,11 @@ export function useScrollMemory(
   firstShown: number,
   helpShown: boolean,
   scrollToEntry: (index: number) => void,
+  /**
+   * Told after each move made here, before the browser's own scroll event (a frame later), so
+   * that the entries placed by the offset follow in the same frame as the keystroke.
+   */
+  moved: () => void = () => {},
 ) {
   const searching = searchText !== undefined && searchText !== '';
   const restingScroll = useRef(0);
@@ -23,19 +28,25 @@ export function useScrollMemory(
     searchingNow.current = searching;
     if (!scroller) return;
     if (searching) {
-      if (firstShown < 0) scroller.scrollTop = 0;
-      else {
+      if (firstShown < 0) {
+        scroller.scrollTop = 0;
+        moved();
+      } else {
         scrollToEntry(firstShown);
+        moved();
         // The entries above it are measured as they render, which moves it: once more after
         // that, unless the user has scrolled meanwhile.
         const placed = scroller.scrollTop;
         const frame = requestAnimationFrame(() => {
-          if (scroller.scrollTop === placed) scrollToEntry(firstShown);
+          if (scroller.scrollTop !== placed) return;
+          scrollToEntry(firstShown);
+          moved();
         });
         return () => cancelAnimationFrame(frame);
       }
     } else if (wasSearching) {
       scroller.scrollTop = restingScroll.current;
+      moved();
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the text, or the help arriving, moves the list; the entries' own measuring does not
   }, [searchText, helpShown]);

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { decodeCatalogue } from '../catalogue/decodeCatalogue';
+import { decodedCatalogue } from '../catalogue/decodedCatalogue';
 import type { ViolationCatalogue, ViolationRecord } from '../catalogue/model';
-import type { SearchHelpAnswer, Topic } from '../catalogue/searchHelp/searchHelp';
+import type { SearchHelp, SearchHelpAnswer, Topic } from '../catalogue/searchHelp/searchHelp';
 import { whenIdle } from '../ui/whenIdle';
 
 import { loadedSearchHelp, loadSearchHelp } from './lazyParts';
@@ -18,11 +18,32 @@ export interface SearchHelpState {
 }
 
 const NO_TOPICS: readonly string[] = [];
+const NO_CATALOGUE: ViolationCatalogue = [];
+
+/**
+ * The help of each catalogue and list of topics, made once: its indexes are the largest thing a
+ * home screen reads, and every screen stacked over the same catalogue shares them. Each keeps
+ * only its own search and answer.
+ */
+const helps = new WeakMap<ViolationCatalogue, WeakMap<readonly Topic[], SearchHelp>>();
+
+function sharedHelp(
+  create: (catalogue: ViolationCatalogue, topics: readonly Topic[]) => SearchHelp,
+  catalogue: ViolationCatalogue,
+  topics: readonly Topic[],
+): SearchHelp {
+  let byTopics = helps.get(catalogue);
+  if (!byTopics) helps.set(catalogue, (byTopics = new WeakMap()));
+  let help = byTopics.get(topics);
+  if (!help) byTopics.set(topics, (help = create(catalogue, topics)));
+  return help;
+}
 
 /**
  * The help a search gets beyond the literal rule. Its code comes at idle, or at once when a
  * search needs it first; the indexes behind it are built at idle once the catalogue is in, so
- * that the first search needing them does not wait on the building.
+ * that the first search needing them does not wait on the building. Screens that read the same
+ * catalogue with the same topics share one help.
  */
 export function useSearchHelp(
   text: string | undefined,
@@ -54,9 +75,9 @@ export function useSearchHelp(
   const helpCode = code ?? loadedSearchHelp();
   const help = useMemo(
     () =>
-      text === undefined
+      text === undefined || !helpCode
         ? undefined
-        : helpCode?.createSearchHelp(decodeCatalogue(text) ?? [], topics),
+        : sharedHelp(helpCode.createSearchHelp, decodedCatalogue(text) ?? NO_CATALOGUE, topics),
     [helpCode, text, topics],
   );
   useEffect(() => help?.prepare(whenIdle), [help]);

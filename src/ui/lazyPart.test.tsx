@@ -32,6 +32,28 @@ describe('lazyPart', () => {
     expect(await screen.findByText('menu has arrived')).toBeVisible();
   });
 
+  it('shows a part fetched ahead in the render that first asks for it, and fetches it once', async () => {
+    const load = vi.fn(() => Promise.resolve({ default: Part }));
+    const Loaded = lazyPart(load, () => null);
+    await Loaded.preload();
+    // Not found later: there, in the same render as the screen beneath.
+    const { rerender } = renderScreen(
+      <>
+        <p>The screen beneath</p>
+        <Loaded name="menu" />
+      </>,
+    );
+    expect(screen.getByText('menu has arrived')).toBeVisible();
+    rerender(
+      <>
+        <p>The screen beneath</p>
+        <Loaded name="drawer" />
+      </>,
+    );
+    expect(screen.getByText('drawer has arrived')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('says so when the code cannot be fetched, and fetches afresh on a retry', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const load = vi

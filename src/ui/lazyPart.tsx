@@ -6,6 +6,12 @@ import { failureKept } from './keptFailure';
 
 export type PartLoader<P> = () => Promise<{ default: ComponentType<P> }>;
 
+/** A part that comes later, and the way to fetch its code ahead of its first showing. */
+export type LazyPart<P> = ComponentType<P> & {
+  /** Fetches the code; once it is in, the part shows in the very render that first asks for it. */
+  preload: () => Promise<unknown>;
+};
+
 /**
  * A part that comes in a chunk of its own, after the first screen, styled by the stylesheet
  * every page carries. A part whose code cannot be fetched (a first visit before the offline
@@ -17,26 +23,35 @@ export type PartLoader<P> = () => Promise<{ default: ComponentType<P> }>;
 export function lazyPart<P extends object>(
   load: PartLoader<P>,
   renderFailed: (retry: () => void, props: P) => ReactNode,
-): ComponentType<P> {
+): LazyPart<P> {
   // Whether the last attempt failed without asking the network.
   let kept = false;
+  // The part's component, once its code is in.
+  let arrived: ComponentType<P> | undefined;
+  const fetchPart = async () => {
+    const since = performance.now();
+    try {
+      const part = await load();
+      arrived = part.default;
+      return part;
+    } catch (error) {
+      kept = failureKept(since);
+      throw error;
+    }
+  };
   // A fresh lazy component for each attempt.
-  const lazyLoaded = () =>
-    lazy(async () => {
-      const since = performance.now();
-      try {
-        return await load();
-      } catch (error) {
-        kept = failureKept(since);
-        throw error;
-      }
-    });
+  const lazyLoaded = () => lazy(fetchPart);
   let Loaded = lazyLoaded();
 
   // Memoised, so that a keystroke on the screen beneath passes a part by.
-  return memo(function LazyPart(props: P) {
+  const Part = memo(function LazyPart(props: P) {
     // A retry is a new attempt: the part is asked for again and this component shows it.
     const [, setAttempt] = useState(0);
+    // Code already in is rendered as it is: through `lazy`, the first showing of a part would
+    // suspend, even with its code here, and come a commit later than any other showing. Chosen
+    // once for each showing, so that the part is never made anew under its own feet.
+    const [Ready] = useState(() => arrived);
+    const Shown = Ready ?? Loaded;
     return (
       <ErrorBoundary
         onError={logFault}
@@ -50,9 +65,10 @@ export function lazyPart<P extends object>(
         }
       >
         <Suspense fallback={null}>
-          <Loaded {...props} />
+          <Shown {...props} />
         </Suspense>
       </ErrorBoundary>
     );
   });
+  return Object.assign(Part, { preload: () => fetchPart() });
 }
