@@ -80,6 +80,10 @@ const scales = [];
 let memory;
 /** @type {Awaited<ReturnType<typeof answers>> | undefined} */
 let answer;
+/** The word typed as a person reacts to the field, this many ms after it shows. */
+const REACTION = 300;
+/** @type {Awaited<ReturnType<typeof answers>> | undefined} */
+let answerLater;
 for (const scale of ONLY ? [1] : SCALES) {
   const catalogue = scaledCatalogue(ROOT, scale);
   const app = await serveFolder({ root: DIST, catalogue });
@@ -107,16 +111,17 @@ for (const scale of ONLY ? [1] : SCALES) {
   if (scale === 1) {
     if (!ONLY) memory = await heap({ browser, url: urls.app });
     answer = await answers({ browser, urls, word: WORD, runs: ANSWER_RUNS });
+    answerLater = await answers({ browser, urls, word: WORD, runs: ANSWER_RUNS, delay: REACTION });
   }
   await app.close();
   await reference.close();
 }
 const size = ONLY ? undefined : sizes(ROOT);
 await browser.close();
-if (!answer) throw new Error('the answer was not measured');
+if (!answer || !answerLater) throw new Error('the answer was not measured');
 if (!ONLY && !memory) throw new Error('the heap was not measured');
 
-printTable(reportRows({ scales, answer, memory, size }));
+printTable(reportRows({ scales, answer, answerLater, memory, size }));
 
 mkdirSync(join(ROOT, 'bench/results'), { recursive: true });
 const results = {
@@ -127,6 +132,7 @@ const results = {
   answerRuns: ANSWER_RUNS,
   scales,
   answer,
+  answerLater,
   heap: memory,
   size,
 };

@@ -17,11 +17,12 @@ import { kb, KiB, ms, ratio, spread } from './lib/table.mjs';
  * @param {{
  *   scales: ScaleFigures[],
  *   answer: Awaited<ReturnType<typeof import('./measures/answer.mjs').answers>>,
+ *   answerLater?: Awaited<ReturnType<typeof import('./measures/answer.mjs').answers>>,
  *   memory?: Awaited<ReturnType<typeof import('./measures/heap.mjs').heap>>,
  *   size?: ReturnType<typeof import('./measures/sizes.mjs').sizes>,
  * }} figures
  */
-export function reportRows({ scales, answer, memory, size }) {
+export function reportRows({ scales, answer, answerLater, memory, size }) {
   /** @type {string[][]} */
   const rows = [['figure', 'catalogue', 'application', 'reference', 'ratio', 'target']];
   for (const { scale, app, reference } of scales) {
@@ -88,16 +89,23 @@ export function reportRows({ scales, answer, memory, size }) {
       '',
     ]);
   }
-  for (const visit of /** @type {const} */ (['cold', 'installed'])) {
-    const of = (/** @type {Side} */ side) => answer[side][visit].map((run) => run.answer);
-    rows.push([
-      `answer to a typed word, ${visit}`,
-      '1x',
-      spread(of('app')),
-      spread(of('reference')),
-      ratio(median(of('app')), median(of('reference'))),
-      '<= 1.5x',
-    ]);
+  const answerRows = [
+    { figures: answer, name: 'answer to a typed word', target: '<= 1.3x' },
+    { figures: answerLater, name: 'answer to a word typed 300 ms later', target: '<= 1.1x' },
+  ];
+  for (const { figures, name, target } of answerRows) {
+    if (!figures) continue;
+    for (const visit of /** @type {const} */ (['cold', 'installed'])) {
+      const of = (/** @type {Side} */ side) => figures[side][visit].map((run) => run.answer);
+      rows.push([
+        `${name}, ${visit}`,
+        '1x',
+        spread(of('app')),
+        spread(of('reference')),
+        ratio(median(of('app')), median(of('reference'))),
+        target,
+      ]);
+    }
   }
   if (memory && size) {
     rows.push(['heap, 1 home screen at start', '1x', kb(memory.atStart), '', '', '']);

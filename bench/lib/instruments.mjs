@@ -75,10 +75,11 @@ export function instrument() {
  * the parser puts the field in the document, whole, as a paste would, before the page's own
  * script has run; the page must pick it up and answer it. Reported through a console message:
  * the first frame, from navigation start, that shows at least one record and only records whose
- * titles hold the word. A record counts as shown when some of it is visible in its list.
- * @param {{ word: string, list: string, card: string, title: string }} where
+ * titles hold the word. A record counts as shown when some of it is visible in its list. With
+ * `delay`, the word goes in that many ms after the field appears, as a person reacts to it.
+ * @param {{ word: string, list: string, card: string, title: string, delay?: number }} where
  */
-export function answerInstrument({ word, list, card, title }) {
+export function answerInstrument({ word, list, card, title, delay = 0 }) {
   const afterNextPaint = (/** @type {(t: number) => void} */ done) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -91,9 +92,13 @@ export function answerInstrument({ word, list, card, title }) {
     const field = document.querySelector('input');
     if (!field) return;
     typeOnceDrawn.disconnect();
-    field.value = word;
-    field.dispatchEvent(new Event('input', { bubbles: true }));
-    typed = performance.now();
+    const type = () => {
+      field.value = word;
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+      typed = performance.now();
+    };
+    if (delay > 0) setTimeout(type, delay);
+    else type();
   });
   typeOnceDrawn.observe(document, { childList: true, subtree: true });
   const needle = word.toLowerCase();

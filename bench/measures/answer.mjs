@@ -44,15 +44,16 @@ export async function answerFigures(page, { url, side, word }) {
  * The answer to a word typed as the page opens, on both sides run for run in turn. Cold: a
  * fresh context with nothing cached. Installed: the second and later visits, the application
  * under its service worker, the reference from the HTTP cache.
- * @param {{ browser: import('@playwright/test').Browser, urls: Record<Side, string>, word: string, runs: number }} options
+ * With `delay`, the word is typed that many ms after the field appears.
+ * @param {{ browser: import('@playwright/test').Browser, urls: Record<Side, string>, word: string, runs: number, delay?: number }} options
  * @returns {Promise<Record<Side, { cold: AnswerFigures[], installed: AnswerFigures[] }>>}
  */
-export async function answers({ browser, urls, word, runs }) {
+export async function answers({ browser, urls, word, runs, delay = 0 }) {
   const { cold, repeat } = await coldAndRepeatVisits({
     runs,
     open: async (side, serviceWorkers) => {
       const context = await browser.newContext({ ...PHONE, serviceWorkers });
-      await context.addInitScript(answerInstrument, { word, ...RECORDS[side] });
+      await context.addInitScript(answerInstrument, { word, delay, ...RECORDS[side] });
       return context;
     },
     visit: (page, side) => answerFigures(page, { url: urls[side], side, word }),
