@@ -10,6 +10,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
+  // A picture of a screen may differ from its baseline in a few pixels of antialiasing, no more.
+  expect: { toHaveScreenshot: { maxDiffPixelRatio: 0.01 } },
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     ...devices['Pixel 7'],

@@ -272,3 +272,10 @@ export async function expectEveryPartOpens(page: Page) {
   await searchField(page).fill('helmet');
   await expectAnswered(page, 'helmet');
 }
+
+/** The settings every screen is pictured in: a small phone, a desktop, and the phone at 200% text. */
+export const PICTURED_SCREENS = [
+  { name: 'phone', viewport: { width: 360, height: 640 }, textSize: 100 },
+  { name: 'desktop', viewport: { width: 1280, height: 800 }, textSize: 100 },
+  { name: 'phone-large-text', viewport: { width: 360, height: 640 }, textSize: 200 },
+] as const;

@@ -12,6 +12,7 @@ import {
   loseWhile,
   openDrawer,
   openFromDrawer,
+  PICTURED_SCREENS,
   searchField,
   setTextSize,
   topTitle,
@@ -23,12 +24,6 @@ import {
  * updates the pictures with `--update-snapshots`, and says so.
  */
 
-const SCREENS = [
-  { name: 'phone', viewport: { width: 360, height: 640 }, textSize: 100 },
-  { name: 'desktop', viewport: { width: 1280, height: 800 }, textSize: 100 },
-  { name: 'phone-large-text', viewport: { width: 360, height: 640 }, textSize: 200 },
-];
-
 const DRAWER_CHUNK = (() => {
   const file = readdirSync(join(process.cwd(), 'dist', 'assets')).find((name) =>
     /^NavigationDrawer-.+\.js$/.test(name),
@@ -39,10 +34,10 @@ const DRAWER_CHUNK = (() => {
 /** The page as it rests: fonts in, nothing moving. */
 async function expectScreen(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready);
-  await expect(page).toHaveScreenshot(`${name}.png`, { maxDiffPixelRatio: 0.01 });
+  await expect(page).toHaveScreenshot(`${name}.png`);
 }
 
-for (const { name, viewport, textSize } of SCREENS) {
+for (const { name, viewport, textSize } of PICTURED_SCREENS) {
   test.describe(`the screens, ${name}`, () => {
     test.use({ viewport });
 

@@ -10,6 +10,7 @@ import {
   catalogue,
   HOME_TITLE,
   openFromDrawer,
+  PICTURED_SCREENS,
   searchField,
   serviceWorkerInControl,
   setTextSize,
@@ -366,18 +367,11 @@ test('the update notice looks as it did, on a phone, a desktop and at 200% text'
     const notice = await deployWhileOpen(page, site);
     await expect(notice).toBeVisible();
     await searchField(page).blur();
-    const screens = [
-      { name: 'phone', viewport: { width: 360, height: 640 }, textSize: 100 },
-      { name: 'desktop', viewport: { width: 1280, height: 800 }, textSize: 100 },
-      { name: 'phone-large-text', viewport: { width: 360, height: 640 }, textSize: 200 },
-    ];
-    for (const { name, viewport, textSize } of screens) {
+    for (const { name, viewport, textSize } of PICTURED_SCREENS) {
       await page.setViewportSize(viewport);
       await setTextSize(page, textSize);
       await page.evaluate(() => document.fonts.ready);
-      await expect(page).toHaveScreenshot(`${name}-update-notice.png`, {
-        maxDiffPixelRatio: 0.01,
-      });
+      await expect(page).toHaveScreenshot(`${name}-update-notice.png`);
     }
   } finally {
     await site.close();
