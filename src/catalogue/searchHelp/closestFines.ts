@@ -80,6 +80,7 @@ const MIN_STARTED = 3;
 /** A word typed without spaces is split into at most this many known words. */
 const MAX_PIECES = 4;
 const MIN_JOINED = 5;
+const SHORT_SOUND_EDITS = 3;
 /** Words a phrase may skip between two of its own: "took my brother's bike without permission". */
 const GAP = 2;
 
@@ -88,6 +89,8 @@ interface Reading {
   /** How fully it answers the typed word: a word's start or part, half. */
   readonly reach: number;
   readonly spelt: boolean;
+  /** Found only inside a longer word: "hang" in "overhanging". */
+  readonly inside: boolean;
 }
 
 type Readings = Map<string, Reading>;
@@ -96,13 +99,14 @@ function offer(
   readings: Readings,
   stem: string,
   weight: number,
-  { reach = 1, spelt = false } = {},
+  { reach = 1, spelt = false, inside = false } = {},
 ) {
   const known = readings.get(stem);
-  if (!known || known.weight < weight) readings.set(stem, { weight, reach, spelt });
+  if (!known || known.weight < weight) readings.set(stem, { weight, reach, spelt, inside });
 }
 
 const PARTLY = { reach: 0.5 };
+const INSIDE = { reach: 0.5, inside: true };
 
 /** What one typed word may stand for: the stems of catalogue and vocabulary words. */
 function readingsOf(
@@ -127,13 +131,20 @@ function readingsOf(
     if (open && word.length >= MIN_STARTED && candidate.startsWith(word))
       offer(readings, candidateStem, WEIGHT.started * longer, PARTLY);
     else if (word.length >= MIN_INSIDE && candidate.includes(word))
-      offer(readings, candidateStem, WEIGHT.inside * longer, PARTLY);
+      offer(readings, candidateStem, WEIGHT.inside * longer, INSIDE);
   }
   if (devanagari) {
     const key = soundKey(word);
-    if (key.replace('_', '').length >= MIN_SOUND_KEY)
+    const consonants = key.replace('_', '').length;
+    // Three consonants sound like too many words ("bharti" like "breath"): those must be spelt
+    // alike too.
+    if (consonants >= MIN_SOUND_KEY)
       for (const sounding of driver.stemsBySound.get(key) ?? [])
-        offer(readings, sounding, WEIGHT.sounds);
+        if (
+          consonants > MIN_SOUND_KEY ||
+          editDistance(word, sounding, SHORT_SOUND_EDITS) <= SHORT_SOUND_EDITS
+        )
+          offer(readings, sounding, WEIGHT.sounds);
   }
   // A word the catalogue or the vocabulary knows is not a misspelling of another.
   const limit = known ? 0 : editsAllowed(word);
@@ -256,6 +267,7 @@ interface Answer {
   score: number;
   kind: Kind;
   spelt: boolean;
+  inside: boolean;
   /** Answered by a driver's phrase of several words. */
   phrase: boolean;
   /** Answered by a driver's word for the offence. */
@@ -311,6 +323,7 @@ function mayShow(scored: Scored, words: readonly ReadWord[]): boolean {
     (answer) =>
       // A word most cards hold names an offence only where it is all that was typed.
       (answer.kind === 'offence' &&
+        !answer.inside &&
         (!answer.spelt || all) &&
         (answer.strength > 0 || words.length === 1)) ||
       // Beside a word naming an offence, that word shows the card; beside another everyday word
@@ -427,6 +440,7 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
         score: match.weight * idf * match.covers.length,
         kind: phraseKind,
         spelt: match.spelt,
+        inside: false,
         phrase: match.covers.length > 1,
         vocabulary: true,
         covers: match.covers,
@@ -448,12 +462,15 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
       const idf = idfOf(index.records.length, df);
       for (const indexed of holders) {
         const other = sensed && !sensed.has(indexed) ? WEIGHT.otherSense : 1;
-        const reach = (indexed.terms.get(stem)?.reach ?? 0) * reading.reach * (df > common ? 0 : 1);
+        const held = indexed.terms.get(stem)?.reach ?? 0;
+        const reach = held * reading.reach * (df > common ? 0 : 1);
         const answer: Answer = {
           strength: reach * reading.weight * other,
           score: reading.weight * other * relevance(index, indexed, stem, idf),
           kind,
           spelt: reading.spelt,
+          // "hang" as a part of the card's "overhanging".
+          inside: reading.inside || held < 1,
           phrase: false,
           vocabulary: false,
           covers: [at],

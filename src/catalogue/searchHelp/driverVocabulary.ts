@@ -96,9 +96,18 @@ export function compactDriverWords(text: string): string {
   return JSON.stringify({ ...file, ...lists, offences });
 }
 
-/** How each word of a list sounds, for words read from Devanagari ("इंटरनेट" is "intarnet"). */
+/** Devanagari seldom doubles a letter where English does: "पास" reads "pas" for "pass". */
+const singleLetters = (word: string) => word.replace(/(.)\1+/gu, '$1');
+
+/**
+ * How each word of a list sounds, for words read from Devanagari ("इंटरनेट" is "intarnet"),
+ * and, for words too short to sound like only one, how they are written with single letters.
+ */
 const soundsOf = (list: ReadonlySet<string>): ReadonlySet<string> =>
-  new Set([...list].map(soundKey).filter((key) => key.replace('_', '').length >= MIN_SOUND_KEY));
+  new Set([
+    ...[...list].map(soundKey).filter((key) => key.replace('_', '').length >= MIN_SOUND_KEY),
+    ...[...list].map(singleLetters),
+  ]);
 const SOUNDS = new Map<ReadonlySet<string>, ReadonlySet<string>>();
 
 /** Whether a word, as written or as its plural, is on a list; one from Devanagari, as it sounds. */
@@ -107,5 +116,5 @@ export function onList(list: ReadonlySet<string>, word: string, devanagari: bool
   if (!devanagari) return false;
   let sounds = SOUNDS.get(list);
   if (!sounds) SOUNDS.set(list, (sounds = soundsOf(list)));
-  return sounds.has(soundKey(word));
+  return sounds.has(soundKey(word)) || sounds.has(word);
 }
