@@ -21,6 +21,11 @@ describe('readQuery', () => {
     ['a number too large to be a count dropped', 'rs 500', [], false],
     ['a count kept', 'under 18', ['under', '18'], false],
     ['a word said twice asked for once', 'helmet helmet', ['helmet'], false],
+    ['a speed by its unit', '110 kmph', ['overspeed', 'kmph'], false],
+    ['a speed a vehicle was driven at', '120 pe chala rha tha', ['overspeed', 'chala'], false],
+    ['a speed in Devanagari', '100 की रफ्तार', ['overspeed', 'raphtar'], false],
+    ['an amount beside a fine word, no speed', '500 ka challan', [], false],
+    ['a count of years, no speed', '16 saal chala raha', ['16', 'chala'], false],
   ])('reads %s: %j', (_, typed, words, negated) => {
     const query = read(typed);
     expect(query.words.map(({ word }) => word)).toEqual(words);

@@ -28,6 +28,33 @@ const LARGEST_COUNT = 20;
 export const AMOUNT =
   /₹\s*\d[\d,]*(?:\.\d+)?|(?<!\d)\d{1,3}(?:,\d{2,3})+(?:\.\d+)?(?!\d)|(?<!\d)\d{4,}(?!\d)/gu;
 
+/** A number a driver may give a speed in, and the words that say it is one. */
+const SPEEDS = { least: 30, most: 300 };
+const SPEED_AFTER = new Set(
+  'kmph kmh kph km kms kilometer kilometers kilometre kilometres speed spid raftar raphtar'.split(
+    ' ',
+  ),
+);
+// "120 pe chala raha tha": a speed is what a vehicle was driven at.
+const DRIVEN = new Set(
+  'chala chalaya chalai chalayi chalana chalane chalata chalate chalati chalake driving drove drive riding rode'.split(
+    ' ',
+  ),
+);
+const SPEED_BEFORE = new Set(['speed', 'spid', 'raftar', 'raphtar']);
+const SPEEDING: ReadWord = { word: 'overspeed', stem: stemOf('overspeed'), devanagari: false };
+
+/** Whether the word at `at` is a speed: "110 kmph", "120 pe chala", "speed 90". */
+function isSpeed(words: readonly ReadWord[], at: number): boolean {
+  const word = words[at]?.word ?? '';
+  if (!/^\d+$/u.test(word)) return false;
+  const number = Number(word);
+  if (number < SPEEDS.least || number > SPEEDS.most) return false;
+  const after = words[at + 1]?.word ?? '';
+  const before = words[at - 1]?.word ?? '';
+  return SPEED_AFTER.has(after) || DRIVEN.has(after) || SPEED_BEFORE.has(before);
+}
+
 /** The text a search reads: its first 200 characters, a word the cut falls inside left out. */
 export function readText(text: string): string {
   const cut = text.slice(0, MAX_READ_CHARS);
@@ -59,6 +86,7 @@ export function readQuery(text: string, isSection: (ref: SectionRef) => boolean)
   // A word said twice asks for it once.
   const seen = new Set<string>();
   const words = typed
+    .map((read, at) => (isSpeed(typed, at) ? SPEEDING : read))
     .filter(({ word }) => {
       if (seen.has(word) || (/^\d+$/u.test(word) && Number(word) > LARGEST_COUNT)) return false;
       seen.add(word);
