@@ -110,11 +110,20 @@ const soundsOf = (list: ReadonlySet<string>): ReadonlySet<string> =>
   ]);
 const SOUNDS = new Map<ReadonlySet<string>, ReadonlySet<string>>();
 
-/** Whether a word, as written or as its plural, is on a list; one from Devanagari, as it sounds. */
-export function onList(list: ReadonlySet<string>, word: string, devanagari: boolean): boolean {
+/**
+ * Whether a word, as written or as its plural, is on a list; one from Devanagari, as it sounds
+ * where its sound has at least `leastSound` consonants.
+ */
+export function onList(
+  list: ReadonlySet<string>,
+  word: string,
+  devanagari: boolean,
+  leastSound = MIN_SOUND_KEY,
+): boolean {
   if (list.has(word) || list.has(word.replace(/e?s$/u, ''))) return true;
   if (!devanagari) return false;
   let sounds = SOUNDS.get(list);
   if (!sounds) SOUNDS.set(list, (sounds = soundsOf(list)));
-  return sounds.has(soundKey(word)) || sounds.has(word);
+  const key = soundKey(word);
+  return (key.replace('_', '').length >= leastSound && sounds.has(key)) || sounds.has(word);
 }

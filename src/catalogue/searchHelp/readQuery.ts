@@ -28,6 +28,12 @@ const LARGEST_COUNT = 20;
 export const AMOUNT =
   /₹\s*\d[\d,]*(?:\.\d+)?|(?<!\d)\d{1,3}(?:,\d{2,3})+(?:\.\d+)?(?!\d)|(?<!\d)\d{4,}(?!\d)/gu;
 
+/**
+ * A word that sounds like one of something else makes the whole search about something else:
+ * three consonants ("belt", "bluetooth") sound like too many words to risk that.
+ */
+const ELSEWHERE_SOUND = 4;
+
 /** A number a driver may give a speed in, and the words that say it is one. */
 const SPEEDS = { least: 30, most: 300 };
 const SPEED_AFTER = new Set(
@@ -101,7 +107,8 @@ export function readQuery(text: string, isSection: (ref: SectionRef) => boolean)
   const elsewhere =
     written.some(
       ({ word, devanagari }) =>
-        onList(ELSEWHERE_WORDS, word, devanagari) || ELSEWHERE_WORDS.has(stemOf(word)),
+        onList(ELSEWHERE_WORDS, word, devanagari, ELSEWHERE_SOUND) ||
+        ELSEWHERE_WORDS.has(stemOf(word)),
     ) && !written.some(({ word }) => FINE_WORDS.has(word));
   const lastWordOpen = text.length <= MAX_READ_CHARS && /[\p{L}\p{M}\p{N}]$/u.test(text);
   return { sections, words, lastWordOpen, negated, elsewhere };
