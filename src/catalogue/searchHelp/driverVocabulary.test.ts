@@ -7,6 +7,7 @@ import {
   compactDriverWords,
   OFFENCE_WORDS,
   phrasesOf,
+  SETTING_WORDS,
   type OffenceWords,
 } from './driverVocabulary';
 import { buildFineIndex } from './fineIndex';
@@ -66,6 +67,17 @@ describe("the driver's vocabulary", () => {
         if (readWords(phrase).words.length > 0) expect(read).toContain(reading(phrase));
       expect(phrasesOf(shippedEntry ?? entry).join(' ')).not.toMatch(DEVANAGARI);
     });
+  });
+
+  it('writes no phrase that, once its filler words are dropped, says only where it happened', () => {
+    // "कैब वाला नहीं गया" reads as "cab": it would take every search about cabs.
+    const onlyWhere = source.offences.flatMap((entry) =>
+      phrasesOf(entry).filter((phrase) => {
+        const { words } = readWords(phrase);
+        return words.length > 0 && words.every(({ word }) => SETTING_WORDS.has(word));
+      }),
+    );
+    expect(onlyWhere).toEqual([]);
   });
 
   it('writes no phrase that reads as the same stems as an earlier one of its entry', () => {
