@@ -25,7 +25,10 @@ describe('readQuery', () => {
     ['a speed a vehicle was driven at', '120 pe chala rha tha', ['overspeed', 'chala'], false],
     ['a speed in Devanagari', '100 की रफ्तार', ['overspeed', 'raphtar'], false],
     ['an amount beside a fine word, no speed', '500 ka challan', [], false],
-    ['a count of years, no speed', '16 saal chala raha', ['16', 'chala'], false],
+    ['an age too young for a licence', 'my 16 year old son', ['minor', 'son'], false],
+    ['an age too young for a licence, in Devanagari', '17 साल का लड़का', ['minor', 'ladaka'], false],
+    ["a vehicle's age, not a driver's", '15 saal purani gaadi', ['15', 'purani', 'gaadi'], false],
+    ['a speed is no age', '120 pe chala', ['overspeed', 'chala'], false],
   ])('reads %s: %j', (_, typed, words, negated) => {
     const query = read(typed);
     expect(query.words.map(({ word }) => word)).toEqual(words);

@@ -61,6 +61,10 @@ function isSpeed(words: readonly ReadWord[], at: number): boolean {
   return SPEED_AFTER.has(after) || DRIVEN.has(after) || SPEED_BEFORE.has(before);
 }
 
+/** An age a driver too young for a licence may be: "16 saal ka", "15 year old", "17 साल"; not a vehicle's. */
+const UNDER_AGE =
+  /(?<![\d.,])1[0-7]\s*(?:saal|sal|years?|yrs?|varsh|baras|साल|वर्ष|बरस)(?:\s*old)?(?![\p{L}\p{M}])(?!\s+(?:purani|purana|puraani|puraana|पुरानी|पुराना))/gu;
+
 /** The text a search reads: its first 200 characters, a word the cut falls inside left out. */
 export function readText(text: string): string {
   const cut = text.slice(0, MAX_READ_CHARS);
@@ -88,7 +92,7 @@ export function readQuery(text: string, isSection: (ref: SectionRef) => boolean)
   }
   rest += read.slice(from);
 
-  const { words: typed, negated } = readWords(rest);
+  const { words: typed, negated } = readWords(rest.replace(UNDER_AGE, ' minor '));
   // A word said twice asks for it once.
   const seen = new Set<string>();
   const words = typed
