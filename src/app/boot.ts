@@ -1,6 +1,8 @@
 import 'virtual:shell.css';
 import '../ui/iconFont.css';
 import { requestAsset } from '../catalogue/assetReader';
+import { decodedCatalogue } from '../catalogue/decodedCatalogue';
+import { textFingerprint } from '../catalogue/fingerprint';
 import { CATALOGUE_ASSET } from '../catalogue/model';
 import { watchEarlyTaps } from './earlyTaps';
 import { showLoadNotice } from './loadNotice';
@@ -17,6 +19,16 @@ const earlyTaps = watchEarlyTaps();
  */
 function start() {
   const catalogueRequest = requestAsset(CATALOGUE_ASSET);
+  // Read while the app's code is on its way, the thread idle: the catalogue's mark, which tells
+  // whether the page was prerendered from it, and its records, both kept for the text, are
+  // ready when the app hydrates with them.
+  catalogueRequest.then(
+    (text) => {
+      textFingerprint(text);
+      decodedCatalogue(text);
+    },
+    () => {},
+  );
   void loadStartModule(async () => {
     // Taken apart where it is imported: the chunk's own export serves, and no object for the
     // whole module is built on the start path.

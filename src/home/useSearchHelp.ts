@@ -40,8 +40,8 @@ function sharedHelp(
 }
 
 /**
- * The help a search gets beyond the literal rule. Its code comes at idle, or at once when a
- * search needs it first; the indexes behind it are built at idle once the catalogue is in, so
+ * The help a search gets beyond the literal rule. Its code comes at idle, once the list's own
+ * answer is painted, and again at idle after each keystroke while it is not here; the indexes behind it are built at idle once the catalogue is in, so
  * that the first search needing them does not wait on the building. Screens that read the same
  * catalogue with the same topics share one help.
  */
@@ -56,17 +56,19 @@ export function useSearchHelp(
   const needed = searchText !== undefined;
 
   // Until the code is here, every change of the search asks for it: one that failed is asked
-  // again at the next keystroke, at the pace `loadSearchHelp` keeps.
+  // again at the next keystroke, at the pace `loadSearchHelp` keeps. Asked at idle even for a
+  // search: the list's literal answer is painted first, and the help's code, whose evaluation
+  // and first answer would hold that frame back, comes just after it.
   useEffect(() => {
     if (code) return;
     let listening = true;
-    const load = () =>
-      loadSearchHelp().then(
-        (arrived) => listening && setCode(arrived),
-        () => {},
-      );
-    if (needed) void load();
-    else whenIdle(() => void load());
+    whenIdle(
+      () =>
+        void loadSearchHelp().then(
+          (arrived) => listening && setCode(arrived),
+          () => {},
+        ),
+    );
     return () => {
       listening = false;
     };
