@@ -114,7 +114,10 @@ export function CatalogueList({
       tellOffset.current = () => {
         if (scrollerRef.current) tell(scrollerRef.current.scrollTop, false);
       };
-      return observeElementOffset(instance, tell);
+      // Never told that the user is scrolling: the list shows nothing different then, and each
+      // change of that flag alone would render the list again (a move made for a search turns
+      // it on at its scroll event, and off a frame or 150 ms later).
+      return observeElementOffset(instance, (offset) => tell(offset, false));
     },
     [],
   );

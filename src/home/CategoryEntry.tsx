@@ -12,7 +12,8 @@ type CategoryEntryProps = {
   records: readonly ViolationRecord[];
 };
 
-// Memoised for the list's layout passes; every render brings new records and so a new entry.
+// Memoised: the list's layout passes, and a search that finds in this category what the last one
+// found, bring the same records and leave the entry as it was.
 export const CategoryEntry = memo(function CategoryEntry({
   category,
   records,

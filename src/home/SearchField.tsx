@@ -13,6 +13,9 @@ const LABEL = 'Search something';
 
 const SCROLLING = new Set(['auto', 'scroll']);
 
+// One query, read at each keystroke: the list follows the screen's size by itself.
+let shortScreen: MediaQueryList | undefined;
+
 /** Whether something around the element scrolls, the element with it. */
 function scrollsAbove(element: Element): boolean {
   for (let around = element.parentElement; around; around = around.parentElement) {
@@ -45,7 +48,8 @@ export const SearchField = memo(function SearchField({
   const handleInput = () => {
     // Asked of the media query first: reading the page's layout on every keystroke costs each
     // key a style and layout pass.
-    if (!matchMedia(SHORT_SCREEN_QUERY).matches) return;
+    shortScreen ??= matchMedia(SHORT_SCREEN_QUERY);
+    if (!shortScreen.matches) return;
     const field = fieldRef.current?.parentElement;
     if (field && scrollsAbove(field)) field.scrollIntoView({ block: 'start' });
   };

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { ViolationRecord } from '../catalogue/model';
 import * as cardClass from './ViolationCard.styles';
 
@@ -6,7 +8,14 @@ type ViolationCardProps = {
   position: number;
 };
 
-export function ViolationCard({ records, position }: ViolationCardProps) {
+// Renders again only for another record: a search that keeps a record in its place leaves its
+// card as it was.
+export const ViolationCard = memo(
+  ViolationCardOf,
+  (before, after) => before.records[before.position] === after.records[after.position],
+);
+
+function ViolationCardOf({ records, position }: ViolationCardProps) {
   const record = records[position];
   if (!record) return null;
   const note = record.otherfine === undefined ? '' : `Note: ${record.otherfine}`;
