@@ -6,7 +6,7 @@ import fontverter from 'fontverter';
 import * as hb from 'harfbuzzjs';
 
 import { START_MODULES_REPORT } from '../vite/startModulesPath.mjs';
-import { TYPED_CHARACTERS } from '../vite/textFonts.ts';
+import { TYPED_CHARACTERS, TYPED_WEIGHT } from '../vite/textFonts.ts';
 import { expect, test } from './fixtures';
 import { CATALOGUE_PATH } from '../server/staticServer.mjs';
 
@@ -166,7 +166,7 @@ function positionsOf(font: hb.Font, text: string) {
   }));
 }
 
-test('the text fonts keep every character the site shows or takes, and shape it as before', async () => {
+test('each weight of the text font keeps every character the site shows in it or takes, and shapes it as before', async () => {
   const catalogue = read(CATALOGUE_PATH);
   const shown = [catalogue, ...PAGES.map((file) => textOf(read(file)))].join('');
   // The later parts' texts (the drawer, the notices, the status lines) ship in the scripts.
@@ -195,9 +195,12 @@ test('the text fonts keep every character the site shows or takes, and shape it 
     expect(lacks(shown, cut), cutFile).toEqual(['₹']);
     const droppedFromWhole = (text: string) =>
       lacks(text, cut).filter((character) => !lacks(character, whole).length);
-    expect(droppedFromWhole(scripts + TYPED_CHARACTERS), cutFile).toEqual([]);
+    // A button's label is shown in capitals; only the search field's weight shows typed text.
+    const typed = weight === TYPED_WEIGHT ? TYPED_CHARACTERS : '';
+    const written = scripts + scripts.toUpperCase() + scripts.toLowerCase();
+    expect(droppedFromWhole(written + typed), cutFile).toEqual([]);
     expect(statSync(join(DIST, 'assets', cutFile)).size, cutFile).toBeLessThan(18 * 1024);
-    for (const text of [catalogue, textOf(read('digilocker/index.html')), TYPED_CHARACTERS]) {
+    for (const text of [catalogue, textOf(read('digilocker/index.html')), typed]) {
       expect(positionsOf(cut.font, text), cutFile).toEqual(positionsOf(whole.font, text));
     }
   }

@@ -23,7 +23,13 @@ export const TYPED_CHARACTERS = [
   )
   .join('');
 
-const TEXT_FONT = /\/@fontsource\/roboto\/files\/(roboto-latin-\d+-normal\.woff2)\?url$/;
+/**
+ * The weight of the search field, the one text a person types. The bolder weights show only the
+ * app's own texts (titles, buttons, fines, the guide's headings).
+ */
+export const TYPED_WEIGHT = '400';
+
+const TEXT_FONT = /\/@fontsource\/roboto\/files\/(roboto-latin-(\d+)-normal\.woff2)\?url$/;
 const TEST_FILE = /\.(test|fixture)\.tsx?$|^test(Setup|Utils)\./;
 
 /** Every file of the app's sources that its texts are written in, tests left out. */
@@ -49,8 +55,9 @@ function charactersOf(source: string) {
 
 /**
  * Cuts the three Roboto weights down to the characters the app can show in them: its own
- * texts, as its sources and its page hold them, the catalogue it ships, and what may be typed
- * into the search field. The subsetter keeps every layout feature (kerning, ligatures) and the
+ * texts, as its sources and its page hold them, and the catalogue it ships, each in upper and
+ * lower case as well (a button's label is shown in capitals); the search field's weight also
+ * keeps what may be typed into it. The subsetter keeps every layout feature (kerning, ligatures) and the
  * hinting, so the kept glyphs render as they did; any other character falls back to the
  * platform's font, as it did before. The build emits each cut under the weight's file name,
  * so the chunk that loads the fonts carries the cut's hash.
@@ -66,8 +73,8 @@ export function textFontSubset({ root, catalogue }: { root: string; catalogue: s
     const characters = new Set(
       sources.flatMap((file) => [...charactersOf(readFileSync(file, 'utf8'))]),
     );
-    for (const character of TYPED_CHARACTERS) characters.add(character);
-    return [...characters].join('');
+    const text = [...characters].join('');
+    return text + text.toUpperCase() + text.toLowerCase();
   };
   return {
     name: 'text-font-subset',
@@ -78,10 +85,11 @@ export function textFontSubset({ root, catalogue }: { root: string; catalogue: s
       text = undefined;
     },
     async load(id) {
-      const name = TEXT_FONT.exec(id)?.[1];
+      const [, name, weight] = TEXT_FONT.exec(id) ?? [];
       if (!name) return null;
       text ??= shownText();
-      const source = await subsetFont(readFileSync(id.replace(/\?url$/, '')), text, {
+      const kept = weight === TYPED_WEIGHT ? text + TYPED_CHARACTERS : text;
+      const source = await subsetFont(readFileSync(id.replace(/\?url$/, '')), kept, {
         targetFormat: 'woff2',
       });
       const reference = this.emitFile({ type: 'asset', name, source });
