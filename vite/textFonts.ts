@@ -29,6 +29,32 @@ export const TYPED_CHARACTERS = [
  */
 export const TYPED_WEIGHT = '400';
 
+/**
+ * The layout features a browser applies to Latin text by itself: kerning, ligatures, marks,
+ * localized and composed forms. Roboto's others (old-style and tabular figures, fractions) wait
+ * for a stylesheet to ask for them, which this app's never does, or for a fraction slash, which
+ * none of its texts holds.
+ */
+export const SHAPED_FEATURES = [
+  'abvm',
+  'blwm',
+  'calt',
+  'ccmp',
+  'clig',
+  'curs',
+  'dist',
+  'kern',
+  'liga',
+  'locl',
+  'ltra',
+  'ltrm',
+  'mark',
+  'mkmk',
+  'rclt',
+  'rlig',
+  'rvrn',
+];
+
 const TEXT_FONT = /\/@fontsource\/roboto\/files\/(roboto-latin-(\d+)-normal\.woff2)\?url$/;
 const TEST_FILE = /\.(test|fixture)\.tsx?$|^test(Setup|Utils)\./;
 
@@ -91,6 +117,8 @@ export function textFontSubset({ root, catalogue }: { root: string; catalogue: s
       const kept = weight === TYPED_WEIGHT ? text + TYPED_CHARACTERS : text;
       const source = await subsetFont(readFileSync(id.replace(/\?url$/, '')), kept, {
         targetFormat: 'woff2',
+        keepFeatures: SHAPED_FEATURES,
+        noHinting: true,
       });
       const reference = this.emitFile({ type: 'asset', name, source });
       return `export default import.meta.ROLLUP_FILE_URL_${reference};`;
