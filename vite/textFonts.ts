@@ -83,8 +83,9 @@ function charactersOf(source: string) {
  * Cuts the three Roboto weights down to the characters the app can show in them: its own
  * texts, as its sources and its page hold them, and the catalogue it ships, each in upper and
  * lower case as well (a button's label is shown in capitals); the search field's weight also
- * keeps what may be typed into it. The subsetter keeps every layout feature (kerning, ligatures) and the
- * hinting, so the kept glyphs render as they did; any other character falls back to the
+ * keeps what may be typed into it. The subsetter keeps the layout features a browser applies by
+ * itself (kerning, ligatures), so the kept glyphs are shaped as they were, and drops the hinting,
+ * which Chromium does not use at its default settings; any other character falls back to the
  * platform's font, as it did before. The build emits each cut under the weight's file name,
  * so the chunk that loads the fonts carries the cut's hash.
  */
