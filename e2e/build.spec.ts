@@ -7,7 +7,8 @@ import * as hb from 'harfbuzzjs';
 
 import { START_MODULES_REPORT } from '../vite/startModulesPath.mjs';
 import { TYPED_CHARACTERS, TYPED_WEIGHT } from '../vite/textFonts.ts';
-import { expect, test } from './fixtures';
+import { expect, goHome, test } from './fixtures';
+import { searchField } from './helpers';
 import { CATALOGUE_PATH } from '../server/staticServer.mjs';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -204,4 +205,14 @@ test('each weight of the text font keeps every character the site shows in it or
       expect(positionsOf(cut.font, text), cutFile).toEqual(positionsOf(whole.font, text));
     }
   }
+});
+
+test('the search field is set in the weight that keeps the typed characters', async ({ page }) => {
+  await goHome(page);
+  const { family, weight } = await searchField(page).evaluate((field) => {
+    const style = getComputedStyle(field);
+    return { family: style.fontFamily, weight: style.fontWeight };
+  });
+  expect(family).toMatch(/^Roboto\b/);
+  expect(weight).toBe(TYPED_WEIGHT);
 });
