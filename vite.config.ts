@@ -92,11 +92,19 @@ export default defineConfig({
       // The browser fetches the manifest's icons itself when it installs the app, and no screen
       // shows them: kept, they would only add to every first visit.
       includeManifestIcons: false,
-      workbox: {
+      // The worker is ours (src/worker/sw.ts), on Workbox's precache and routing, so that the
+      // precache can revalidate what a first visit has just fetched.
+      strategies: 'injectManifest',
+      srcDir: 'src/worker',
+      filename: 'sw.ts',
+      injectManifest: {
+        // A classic script, which can import the routing script.
+        rollupFormat: 'iife',
         globPatterns: ['**/*.{js,css,html,woff2,json,svg,png}'],
         globIgnores: [
           '**/node_modules/**/*',
-          // The worker's own script: kept by the browser with the worker, not in the precache.
+          // The worker's own scripts: kept by the browser with the worker, not in the precache.
+          'sw.js',
           CACHE_ROUTES_SCRIPT,
           // The installed app's icons, the manifest's and the home screen's, as above.
           'icons/**',
@@ -104,13 +112,6 @@ export default defineConfig({
           // address with index.html itself.
           '404.html',
         ],
-        importScripts: [CACHE_ROUTES_SCRIPT],
-        clientsClaim: true,
-        skipWaiting: false,
-        navigateFallback: 'index.html',
-        // A page's address with a query opens that page offline too, as a host serves it online.
-        ignoreURLParametersMatching: [/./],
-        cleanupOutdatedCaches: true,
       },
     }),
   ],

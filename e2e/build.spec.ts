@@ -6,8 +6,9 @@ import fontverter from 'fontverter';
 import * as hb from 'harfbuzzjs';
 
 import { START_MODULES_REPORT } from '../vite/startModulesPath.mjs';
-import { TYPED_CHARACTERS } from '../vite/textFonts.ts';
-import { expect, test } from './fixtures';
+import { TYPED_CHARACTERS, TYPED_WEIGHT } from '../vite/textFonts.ts';
+import { expect, goHome, test } from './fixtures';
+import { searchField } from './helpers';
 import { CATALOGUE_PATH } from '../server/staticServer.mjs';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -166,7 +167,7 @@ function positionsOf(font: hb.Font, text: string) {
   }));
 }
 
-test('the text fonts keep every character the site shows or takes, and shape it as before', async () => {
+test('each weight of the text font keeps every character the site shows in it or takes, and shapes it as before', async () => {
   const catalogue = read(CATALOGUE_PATH);
   const shown = [catalogue, ...PAGES.map((file) => textOf(read(file)))].join('');
   // The later parts' texts (the drawer, the notices, the status lines) ship in the scripts.
@@ -195,10 +196,23 @@ test('the text fonts keep every character the site shows or takes, and shape it 
     expect(lacks(shown, cut), cutFile).toEqual(['₹']);
     const droppedFromWhole = (text: string) =>
       lacks(text, cut).filter((character) => !lacks(character, whole).length);
-    expect(droppedFromWhole(scripts + TYPED_CHARACTERS), cutFile).toEqual([]);
+    // A button's label is shown in capitals; only the search field's weight shows typed text.
+    const typed = weight === TYPED_WEIGHT ? TYPED_CHARACTERS : '';
+    const written = scripts + scripts.toUpperCase() + scripts.toLowerCase();
+    expect(droppedFromWhole(written + typed), cutFile).toEqual([]);
     expect(statSync(join(DIST, 'assets', cutFile)).size, cutFile).toBeLessThan(18 * 1024);
-    for (const text of [catalogue, textOf(read('digilocker/index.html')), TYPED_CHARACTERS]) {
+    for (const text of [catalogue, textOf(read('digilocker/index.html')), typed]) {
       expect(positionsOf(cut.font, text), cutFile).toEqual(positionsOf(whole.font, text));
     }
   }
+});
+
+test('the search field is set in the weight that keeps the typed characters', async ({ page }) => {
+  await goHome(page);
+  const { family, weight } = await searchField(page).evaluate((field) => {
+    const style = getComputedStyle(field);
+    return { family: style.fontFamily, weight: style.fontWeight };
+  });
+  expect(family).toMatch(/^Roboto\b/);
+  expect(weight).toBe(TYPED_WEIGHT);
 });

@@ -167,6 +167,44 @@ test('an open app announces the new version, and "Reload" brings it in where the
   }
 });
 
+test('the new version keeps its own pages and catalogue, though the browser held the old ones', async ({
+  page,
+}) => {
+  const site = await serveFolder({ root: join(ROOT, 'dist') });
+  try {
+    const notice = await deployWhileOpen(page, site);
+    await expect(notice).toBeVisible();
+    const reloaded = page.waitForEvent('load');
+    await notice.getByRole('button', { name: 'Reload' }).tap();
+    await reloaded;
+    await findRecord(page, NEW_RECORD);
+    // What the worker answers from, a shared search's page among them: each file as the new
+    // version ships it, not the old copy the first visit left in the browser.
+    const files = [
+      'index.html',
+      'commuter/index.html',
+      'pullover/index.html',
+      'digilocker/index.html',
+      CATALOGUE_PATH,
+    ];
+    const kept = await page.evaluate(async (paths) => {
+      const names = (await caches.keys()).filter((name) => name.startsWith('workbox-precache'));
+      return Promise.all(
+        paths.map(async (path) => {
+          for (const name of names) {
+            const copy = await (await caches.open(name)).match(`/${path}`, { ignoreSearch: true });
+            if (copy) return copy.text();
+          }
+          return undefined;
+        }),
+      );
+    }, files);
+    expect(kept).toEqual(files.map((file) => readFileSync(join(nextVersion, file), 'utf8')));
+  } finally {
+    await site.close();
+  }
+});
+
 test('without a tap, the next start after every page has closed shows the new version', async ({
   context,
 }) => {

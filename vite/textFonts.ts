@@ -23,7 +23,39 @@ export const TYPED_CHARACTERS = [
   )
   .join('');
 
-const TEXT_FONT = /\/@fontsource\/roboto\/files\/(roboto-latin-\d+-normal\.woff2)\?url$/;
+/**
+ * The weight of the search field, the one text a person types. The bolder weights show only the
+ * app's own texts (titles, buttons, fines, the guide's headings).
+ */
+export const TYPED_WEIGHT = '400';
+
+/**
+ * The layout features a browser applies to Latin text by itself: kerning, ligatures, marks,
+ * localized and composed forms. Roboto's others (old-style and tabular figures, fractions) wait
+ * for a stylesheet to ask for them, which this app's never does, or for a fraction slash, which
+ * none of its texts holds.
+ */
+export const SHAPED_FEATURES = [
+  'abvm',
+  'blwm',
+  'calt',
+  'ccmp',
+  'clig',
+  'curs',
+  'dist',
+  'kern',
+  'liga',
+  'locl',
+  'ltra',
+  'ltrm',
+  'mark',
+  'mkmk',
+  'rclt',
+  'rlig',
+  'rvrn',
+];
+
+const TEXT_FONT = /\/@fontsource\/roboto\/files\/(roboto-latin-(\d+)-normal\.woff2)\?url$/;
 const TEST_FILE = /\.(test|fixture)\.tsx?$|^test(Setup|Utils)\./;
 
 /** Every file of the app's sources that its texts are written in, tests left out. */
@@ -49,9 +81,11 @@ function charactersOf(source: string) {
 
 /**
  * Cuts the three Roboto weights down to the characters the app can show in them: its own
- * texts, as its sources and its page hold them, the catalogue it ships, and what may be typed
- * into the search field. The subsetter keeps every layout feature (kerning, ligatures) and the
- * hinting, so the kept glyphs render as they did; any other character falls back to the
+ * texts, as its sources and its page hold them, and the catalogue it ships, each in upper and
+ * lower case as well (a button's label is shown in capitals); the search field's weight also
+ * keeps what may be typed into it. The subsetter keeps the layout features a browser applies by
+ * itself (kerning, ligatures), so the kept glyphs are shaped as they were, and drops the hinting,
+ * which Chromium does not use at its default settings; any other character falls back to the
  * platform's font, as it did before. The build emits each cut under the weight's file name,
  * so the chunk that loads the fonts carries the cut's hash.
  */
@@ -66,8 +100,8 @@ export function textFontSubset({ root, catalogue }: { root: string; catalogue: s
     const characters = new Set(
       sources.flatMap((file) => [...charactersOf(readFileSync(file, 'utf8'))]),
     );
-    for (const character of TYPED_CHARACTERS) characters.add(character);
-    return [...characters].join('');
+    const text = [...characters].join('');
+    return text + text.toUpperCase() + text.toLowerCase();
   };
   return {
     name: 'text-font-subset',
@@ -78,11 +112,14 @@ export function textFontSubset({ root, catalogue }: { root: string; catalogue: s
       text = undefined;
     },
     async load(id) {
-      const name = TEXT_FONT.exec(id)?.[1];
+      const [, name, weight] = TEXT_FONT.exec(id) ?? [];
       if (!name) return null;
       text ??= shownText();
-      const source = await subsetFont(readFileSync(id.replace(/\?url$/, '')), text, {
+      const kept = weight === TYPED_WEIGHT ? text + TYPED_CHARACTERS : text;
+      const source = await subsetFont(readFileSync(id.replace(/\?url$/, '')), kept, {
         targetFormat: 'woff2',
+        keepFeatures: SHAPED_FEATURES,
+        noHinting: true,
       });
       const reference = this.emitFile({ type: 'asset', name, source });
       return `export default import.meta.ROLLUP_FILE_URL_${reference};`;

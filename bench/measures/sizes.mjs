@@ -28,7 +28,9 @@ export function sizes(/** @type {string} */ root) {
     };
   };
   const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
-  const precached = [...new Set([...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]))];
+  const precached = [
+    ...new Set([...worker.matchAll(/"?url"?:"([^"]+)"/g)].map((match) => match[1])),
+  ];
   const precacheBytes = precached.reduce(
     (sum, file) => sum + statSync(join(dist, /** @type {string} */ (file))).size,
     0,
