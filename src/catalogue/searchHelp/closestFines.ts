@@ -67,7 +67,7 @@ const SCORE_SHARE = 0.6;
  * happened, or a phrase of several; a little less where a driver's word for the offence is one.
  */
 const WORDS_SHARE = 1 / 3;
-const VOCABULARY_SHARE = 1 / 4;
+const VOCABULARY_SHARE = 1 / 5;
 /** A word held by more than this share of the records says too little to count as answered. */
 const COMMON_SHARE = 0.25;
 const MIN_COMMON = 4;
@@ -80,6 +80,7 @@ const MIN_STARTED = 3;
 /** A word typed without spaces is split into at most this many known words. */
 const MAX_PIECES = 4;
 const MIN_JOINED = 5;
+const MIN_AMONG_FILLERS = 4;
 const SHORT_SOUND_EDITS = 3;
 /** Words a phrase may skip between two of its own: "took my brother's bike without permission". */
 const GAP = 2;
@@ -187,7 +188,14 @@ function splitJoined(driver: DriverIndex, word: string): string[] | undefined {
     }
   }
   const pieces = best[word.length];
-  return pieces && pieces.length > 1 ? pieces : undefined;
+  if (!pieces || pieces.length < 2) return undefined;
+  // "theatres" is not "the", "at" and "res", nor "पिकअप" "pi", "ka" and "ap": among fillers, a
+  // word typed with others is one of some length ("helmetkachallan").
+  const fillers = pieces.filter((piece) => FILLER_WORDS.has(piece) && !NEGATIONS.has(piece));
+  const longest = Math.max(
+    ...pieces.filter((piece) => !fillers.includes(piece)).map((piece) => piece.length),
+  );
+  return fillers.length <= 1 || longest >= MIN_AMONG_FILLERS ? pieces : undefined;
 }
 
 /** Two typed neighbours written as one: "over speed" finds "overspeeding", "seat belt" "seatbelt". */

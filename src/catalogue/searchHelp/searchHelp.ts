@@ -28,7 +28,7 @@
  * shows only if it answers a word naming an offence (an everyday word such as “back” or “test”
  * only beside another), a word found by spelling alone only where it answers every typed word,
  * a word found only inside a longer one (“hang” in “overhanging”) never, and a third of the
- * words that say more than where (a quarter for a driver's phrase). A second
+ * words that say more than where (a fifth for a driver's word or phrase). A second
  * card shows only with 85% of the first's offence and 60% of its score, or where it answers a word
  * naming an offence that the first does not ("no helmet, will my licence be suspended"); three at
  * most. A search about something else (a price, a recipe) shows none.
