@@ -107,6 +107,8 @@ describe('closestFines on the shipped catalogue', () => {
     ['words typed without spaces', 'redlightjump', '184: red light'],
     ['words typed without spaces', 'seatbeltfine', '194B(1)'],
     ['words typed without spaces, fillers among them', 'helmetkachallan', '194D'],
+    ["a driver's two words in the other order", 'phone haath me tha gaadi chalate', '184: phone'],
+    ['the other order not read where a word says who', 'helmet नहीं था पुलिस ने रोक लिया', '194D'],
     [
       'an English loanword in Devanagari that holds a Hindi word',
       'पिकअप की स्पीड ज्यादा थी',

@@ -229,19 +229,32 @@ interface PhraseMatch {
   readonly spelt: boolean;
 }
 
-/** Where a phrase's stems stand among the typed words' readings, in order, at most two words apart. */
+const SETTING_STEMS: ReadonlySet<string> = new Set([...SETTING_WORDS].map(stemOf));
+
+/**
+ * Where a phrase's stems stand among the typed words' readings, in order, at most two words
+ * apart; a phrase of two words in either order, as Hindi puts them ("haath me phone", "phone
+ * haath me"), unless one of them says where or who.
+ */
 function matchPhrase(
   phrase: DriverPhrase,
   groups: readonly Readings[],
   negated: boolean,
 ): PhraseMatch | undefined {
+  // Not where a word says where or who: "police bina helmet" is not "bina helmet, police ne roka".
+  const reversible =
+    phrase.stems.length === 2 && !phrase.stems.some((stem) => SETTING_STEMS.has(stem));
+  const orders = reversible ? [phrase.stems, [...phrase.stems].reverse()] : [phrase.stems];
   let best: PhraseMatch | undefined;
-  for (let start = 0; start < groups.length; start++) {
+  for (let start = 0; start < groups.length * orders.length; start++) {
+    const reversed = start >= groups.length;
+    const stems = orders[Math.floor(start / groups.length)] ?? phrase.stems;
     const covers: number[] = [];
     let weight = 1;
     let spelt = true;
-    let at = start;
-    for (const stem of phrase.stems) {
+    let anySpelt = false;
+    let at = start % groups.length;
+    for (const stem of stems) {
       let found = -1;
       for (
         let next = at;
@@ -253,6 +266,7 @@ function matchPhrase(
           found = next;
           weight = Math.min(weight, reading.weight);
           spelt &&= reading.spelt;
+          anySpelt ||= reading.spelt;
           break;
         }
       }
@@ -260,7 +274,8 @@ function matchPhrase(
       covers.push(found);
       at = found + 1;
     }
-    if (covers.length !== phrase.stems.length) continue;
+    // The other order only as typed: a close spelling there reads too much into two words.
+    if (covers.length !== phrase.stems.length || (reversed && anySpelt)) continue;
     if (phrase.negated && !negated) weight *= WEIGHT.unsaidNegation;
     if (!best || best.weight < weight) best = { phrase, covers, weight, spelt };
   }
