@@ -108,6 +108,8 @@ describe('closestFines on the shipped catalogue', () => {
     ['words typed without spaces', 'seatbeltfine', '194B(1)'],
     ['words typed without spaces, fillers among them', 'helmetkachallan', '194D'],
     ["a driver's two words in the other order", 'phone haath me tha gaadi chalate', '184: phone'],
+    ['formal Hindi, as dictated', 'बिना अनुज्ञप्ति वाहन चलाने पर कितना दंड है', '181'],
+    ['formal Hindi, as dictated', 'निलंबित अनुज्ञप्ति से वाहन चलाना', '182(1)'],
     ['the other order not read where a word says who', 'helmet नहीं था पुलिस ने रोक लिया', '194D'],
     [
       'an English loanword in Devanagari that holds a Hindi word',
@@ -177,6 +179,7 @@ describe('closestFines on the shipped catalogue', () => {
     ['a word found inside a longer one', 'pulled over'],
     ['a word found inside a longer one', 'ration card update online'],
     ['a word made of filler and a short word', 'new film releasing in theatres'],
+    ['insurance of another kind', 'health insurance premium kitna hai'],
     ['health, at a place a card names', 'good hospital near me for knee surgery'],
     ['a job, in Devanagari', 'रेलवे भर्ती फॉर्म'],
     ['travel, an English word in Devanagari', 'फ्लाइट की टिकट कैसे बुक करें'],

@@ -54,6 +54,8 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     'dusri dusra dusre doosri baar bar din saal mahina ghanta abhi kal aaj sahi theek thik ' +
     'bahut bohot bht zyada jyada jada kam thoda pura poora sara saara kaafi kafi khud ' +
     'phain phaain saza saja sazaa sja dand ' +
+    // formal Hindi, as a dictated question has it: if, oneself, a month, more, jail, a fine
+    'yadi svayan mah mahine adhik jail jel karavas arthadand ' +
     'pehna pehne pehnna pehnne pehni pahna pahne pahnna pahnne pahni lagake ' +
     // and as Devanagari reads in Latin letters: में, करते, करता
     'men karate karata karati karane karana karake hon thin rahin gayin ' +
@@ -69,7 +71,7 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
 /** Words that say something is missing: weak on their own, since so many cards say it too. */
 /** Words that ask what a fine is: a search with one is about a fine, whatever else it says. */
 export const FINE_WORDS: ReadonlySet<string> = new Set(
-  'fine fines fined challan challans chalan chalaan penalty penalties punishment jurmana jurmaana saza saja sazaa'.split(
+  'fine fines fined challan challans chalan chalaan penalty penalties punishment jurmana jurmaana saza saja sazaa dand arthadand'.split(
     ' ',
   ),
 );
