@@ -110,6 +110,7 @@ describe('closestFines on the shipped catalogue', () => {
     ["a driver's two words in the other order", 'phone haath me tha gaadi chalate', '184: phone'],
     ['formal Hindi, as dictated', 'बिना अनुज्ञप्ति वाहन चलाने पर कितना दंड है', '181'],
     ['formal Hindi, as dictated', 'निलंबित अनुज्ञप्ति से वाहन चलाना', '182(1)'],
+    ['"without" in the Indian English of the south', 'bus ticket illade travel fine', '178(1)'],
     ['the other order not read where a word says who', 'helmet नहीं था पुलिस ने रोक लिया', '194D'],
     [
       'an English loanword in Devanagari that holds a Hindi word',

@@ -38,6 +38,8 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     // the same, in Hindi written in Latin letters, as typed and as Devanagari reads
     'kya kitna kitni kitne kitnaa kitani kitane hai hain h hay ka ki ke ko se mein mai ' +
     'mei main par pe aur ya bina bin baghair bagair bagar nahi nahin nhi nai na mat ' +
+    // "without", "no" in the Indian English of the south: "ticket illade"
+    'illa illade ledu illai ' +
     'jurmana jurmaana jurmane jurmanaa chalaan chaalaan kata kaata kat kaat lagta lagega ' +
     'lagti lage laga lagi lagenge hota hoti hote hoga hogi honge hua hui hue tha thi ' +
     'raha rahi rahe rha rhi rhe gaya gayi gaye gya gyi gye diya di diye kiya kiye kar kr karke ' +
@@ -77,7 +79,7 @@ export const FINE_WORDS: ReadonlySet<string> = new Set(
 );
 
 export const NEGATIONS: ReadonlySet<string> = new Set(
-  "no not non without w o bina bin baghair bagair bagar nahi nahin nhi nai na never dont don't didnt didn't".split(
+  "no not non without w o bina bin baghair bagair bagar nahi nahin nhi nai na never dont don't didnt didn't illa illade ledu illai".split(
     ' ',
   ),
 );
