@@ -12,6 +12,14 @@ const GAP = 2;
 
 const wordsIn = (text: string) => readWords(text).words.map(({ word }) => word);
 
+// A topic's phrases read once, not at every keystroke.
+const phraseWords = new WeakMap<Topic, readonly (readonly string[])[]>();
+function phrasesOf(topic: Topic): readonly (readonly string[])[] {
+  let read = phraseWords.get(topic);
+  if (!read) phraseWords.set(topic, (read = topic.phrases.map(wordsIn)));
+  return read;
+}
+
 /** Whether the typed words hold the phrase's words in order, each as written, a few apart. */
 function holds(typed: readonly string[], phrase: readonly string[]): boolean {
   if (phrase.length === 0) return false;
@@ -40,6 +48,6 @@ export function topicsNamed(text: string, topics: readonly Topic[]): string[] {
   const typed = wordsIn(readText(text));
   if (typed.length === 0) return [];
   return topics
-    .filter((topic) => topic.phrases.some((phrase) => holds(typed, wordsIn(phrase))))
+    .filter((topic) => phrasesOf(topic).some((phrase) => holds(typed, phrase)))
     .map((topic) => topic.key);
 }
