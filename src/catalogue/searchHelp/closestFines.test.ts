@@ -111,6 +111,8 @@ describe('closestFines on the shipped catalogue', () => {
     ['formal Hindi, as dictated', 'बिना अनुज्ञप्ति वाहन चलाने पर कितना दंड है', '181'],
     ['formal Hindi, as dictated', 'निलंबित अनुज्ञप्ति से वाहन चलाना', '182(1)'],
     ['"without" in the Indian English of the south', 'bus ticket illade travel fine', '178(1)'],
+    ['Punjabi in Latin letters', 'bina helmet bike chalaunda fad leya challan kitte da', '194D'],
+    ['a short form of a short form', 'ovrspd fine bike', '183(1)'],
     ['the other order not read where a word says who', 'helmet नहीं था पुलिस ने रोक लिया', '194D'],
     [
       'an English loanword in Devanagari that holds a Hindi word',

@@ -40,6 +40,9 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     'mei main par pe aur ya bina bin baghair bagair bagar nahi nahin nhi nai na mat ' +
     // "without", "no" in the Indian English of the south: "ticket illade"
     'illa illade ledu illai ' +
+    // Punjabi as typed in Latin letters: "challan kitte da", "licence vich"
+    'da de nu te ch vich si hoya hoye kita kiti dita diti leya kinna kitte kitta hunda hundi ' +
+    'fer vi ' +
     'jurmana jurmaana jurmane jurmanaa chalaan chaalaan kata kaata kat kaat lagta lagega ' +
     'lagti lage laga lagi lagenge hota hoti hote hoga hogi honge hua hui hue tha thi ' +
     'raha rahi rahe rha rhi rhe gaya gayi gaye gya gyi gye diya di diye kiya kiye kar kr karke ' +
