@@ -41,9 +41,10 @@ function sharedHelp(
 
 /**
  * The help a search gets beyond the literal rule. Its code comes at idle, once the list's own
- * answer is painted, and again at idle after each keystroke while it is not here; the indexes behind it are built at idle once the catalogue is in, so
- * that the first search needing them does not wait on the building. Screens that read the same
- * catalogue with the same topics share one help.
+ * answer is painted, and again at idle after each keystroke while it is not here; the indexes
+ * behind it are built at idle once the catalogue is in, so that the first search needing them
+ * does not wait on the building. Screens that read the same catalogue with the same topics share
+ * one help.
  */
 export function useSearchHelp(
   text: string | undefined,
@@ -53,7 +54,6 @@ export function useSearchHelp(
   topics: readonly Topic[],
 ): SearchHelpState {
   const [code, setCode] = useState(loadedSearchHelp);
-  const needed = searchText !== undefined;
 
   // Until the code is here, every change of the search asks for it: one that failed is asked
   // again at the next keystroke, at the pace `loadSearchHelp` keeps. Asked at idle even for a
@@ -72,7 +72,7 @@ export function useSearchHelp(
     return () => {
       listening = false;
     };
-  }, [needed, code, searchText]);
+  }, [code, searchText]);
 
   const helpCode = code ?? loadedSearchHelp();
   const help = useMemo(

@@ -191,11 +191,10 @@ function splitJoined(driver: DriverIndex, word: string): string[] | undefined {
   if (!pieces || pieces.length < 2) return undefined;
   // "theatres" is not "the", "at" and "res", nor "पिकअप" "pi", "ka" and "ap": among fillers, a
   // word typed with others is one of some length ("helmetkachallan").
-  const fillers = pieces.filter((piece) => FILLER_WORDS.has(piece) && !NEGATIONS.has(piece));
-  const longest = Math.max(
-    ...pieces.filter((piece) => !fillers.includes(piece)).map((piece) => piece.length),
-  );
-  return fillers.length <= 1 || longest >= MIN_AMONG_FILLERS ? pieces : undefined;
+  const isFiller = (piece: string) => FILLER_WORDS.has(piece) && !NEGATIONS.has(piece);
+  const fillers = pieces.filter(isFiller).length;
+  const longest = Math.max(0, ...pieces.filter((piece) => !isFiller(piece)).map((p) => p.length));
+  return fillers <= 1 || longest >= MIN_AMONG_FILLERS ? pieces : undefined;
 }
 
 /** Two typed neighbours written as one: "over speed" finds "overspeeding", "seat belt" "seatbelt". */
@@ -246,39 +245,39 @@ function matchPhrase(
     phrase.stems.length === 2 && !phrase.stems.some((stem) => SETTING_STEMS.has(stem));
   const orders = reversible ? [phrase.stems, [...phrase.stems].reverse()] : [phrase.stems];
   let best: PhraseMatch | undefined;
-  for (let start = 0; start < groups.length * orders.length; start++) {
-    const reversed = start >= groups.length;
-    const stems = orders[Math.floor(start / groups.length)] ?? phrase.stems;
-    const covers: number[] = [];
-    let weight = 1;
-    let spelt = true;
-    let anySpelt = false;
-    let at = start % groups.length;
-    for (const stem of stems) {
-      let found = -1;
-      for (
-        let next = at;
-        next < groups.length && next <= at + (covers.length > 0 ? GAP : 0);
-        next++
-      ) {
-        const reading = groups[next]?.get(stem);
-        if (reading && reading.reach === 1) {
-          found = next;
-          weight = Math.min(weight, reading.weight);
-          spelt &&= reading.spelt;
-          anySpelt ||= reading.spelt;
-          break;
+  orders.forEach((stems, order) => {
+    for (let start = 0; start < groups.length; start++) {
+      const covers: number[] = [];
+      let weight = 1;
+      let spelt = true;
+      let anySpelt = false;
+      let at = start;
+      for (const stem of stems) {
+        let found = -1;
+        for (
+          let next = at;
+          next < groups.length && next <= at + (covers.length > 0 ? GAP : 0);
+          next++
+        ) {
+          const reading = groups[next]?.get(stem);
+          if (reading && reading.reach === 1) {
+            found = next;
+            weight = Math.min(weight, reading.weight);
+            spelt &&= reading.spelt;
+            anySpelt ||= reading.spelt;
+            break;
+          }
         }
+        if (found < 0) break;
+        covers.push(found);
+        at = found + 1;
       }
-      if (found < 0) break;
-      covers.push(found);
-      at = found + 1;
+      // The other order only as typed: a close spelling there reads too much into two words.
+      if (covers.length !== stems.length || (order > 0 && anySpelt)) continue;
+      if (phrase.negated && !negated) weight *= WEIGHT.unsaidNegation;
+      if (!best || best.weight < weight) best = { phrase, covers, weight, spelt };
     }
-    // The other order only as typed: a close spelling there reads too much into two words.
-    if (covers.length !== phrase.stems.length || (reversed && anySpelt)) continue;
-    if (phrase.negated && !negated) weight *= WEIGHT.unsaidNegation;
-    if (!best || best.weight < weight) best = { phrase, covers, weight, spelt };
-  }
+  });
   return best;
 }
 

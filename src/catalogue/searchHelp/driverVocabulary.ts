@@ -99,16 +99,20 @@ export function compactDriverWords(text: string): string {
 /** Devanagari seldom doubles a letter where English does: "पास" reads "pas" for "pass". */
 const singleLetters = (word: string) => word.replace(/(.)\1+/gu, '$1');
 
-/**
- * How each word of a list sounds, for words read from Devanagari ("इंटरनेट" is "intarnet"),
- * and, for words too short to sound like only one, how they are written with single letters.
- */
-const soundsOf = (list: ReadonlySet<string>): ReadonlySet<string> =>
-  new Set([
-    ...[...list].map(soundKey).filter((key) => key.replace('_', '').length >= MIN_SOUND_KEY),
-    ...[...list].map(singleLetters),
-  ]);
-const SOUNDS = new Map<ReadonlySet<string>, ReadonlySet<string>>();
+/** How a list's words read from Devanagari: by their sound, and written with single letters. */
+interface ListSounds {
+  /** Each word's sound ("इंटरनेट" is "intarnet", "ntrnt"), where it says enough. */
+  readonly keys: ReadonlySet<string>;
+  /** Each word with single letters, for those too short to sound like only one. */
+  readonly single: ReadonlySet<string>;
+}
+const soundsOf = (list: ReadonlySet<string>): ListSounds => ({
+  keys: new Set(
+    [...list].map(soundKey).filter((key) => key.replace('_', '').length >= MIN_SOUND_KEY),
+  ),
+  single: new Set([...list].map(singleLetters)),
+});
+const SOUNDS = new Map<ReadonlySet<string>, ListSounds>();
 
 /**
  * Whether a word, as written or as its plural, is on a list; one from Devanagari, as it sounds
@@ -125,5 +129,7 @@ export function onList(
   let sounds = SOUNDS.get(list);
   if (!sounds) SOUNDS.set(list, (sounds = soundsOf(list)));
   const key = soundKey(word);
-  return (key.replace('_', '').length >= leastSound && sounds.has(key)) || sounds.has(word);
+  return (
+    (key.replace('_', '').length >= leastSound && sounds.keys.has(key)) || sounds.single.has(word)
+  );
 }

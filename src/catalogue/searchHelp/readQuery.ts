@@ -36,10 +36,9 @@ const ELSEWHERE_SOUND = 4;
 
 /** A number a driver may give a speed in, and the words that say it is one. */
 const SPEEDS = { least: 30, most: 300 };
-const SPEED_AFTER = new Set(
-  'kmph kmh kph km kms kilometer kilometers kilometre kilometres speed spid raftar raphtar'.split(
-    ' ',
-  ),
+const SPEED_WORDS = new Set(['speed', 'spid', 'raftar', 'raphtar']);
+const SPEED_UNITS = new Set(
+  'kmph kmh kph km kms kilometer kilometers kilometre kilometres'.split(' '),
 );
 // "120 pe chala raha tha": a speed is what a vehicle was driven at.
 const DRIVEN = new Set(
@@ -47,7 +46,6 @@ const DRIVEN = new Set(
     ' ',
   ),
 );
-const SPEED_BEFORE = new Set(['speed', 'spid', 'raftar', 'raphtar']);
 const SPEEDING: ReadWord = { word: 'overspeed', stem: stemOf('overspeed'), devanagari: false };
 
 /** Whether the word at `at` is a speed: "110 kmph", "120 pe chala", "speed 90". */
@@ -58,10 +56,15 @@ function isSpeed(words: readonly ReadWord[], at: number): boolean {
   if (number < SPEEDS.least || number > SPEEDS.most) return false;
   const after = words[at + 1]?.word ?? '';
   const before = words[at - 1]?.word ?? '';
-  return SPEED_AFTER.has(after) || DRIVEN.has(after) || SPEED_BEFORE.has(before);
+  return (
+    SPEED_UNITS.has(after) || SPEED_WORDS.has(after) || DRIVEN.has(after) || SPEED_WORDS.has(before)
+  );
 }
 
-/** An age a driver too young for a licence may be: "16 saal ka", "15 year old", "17 साल"; not a vehicle's. */
+/**
+ * An age a driver too young for a licence may be: "16 saal ka", "15 year old", "17 साल"; not a
+ * vehicle's ("15 saal purani gaadi").
+ */
 const UNDER_AGE =
   /(?<![\d.,])1[0-7]\s*(?:saal|sal|years?|yrs?|varsh|baras|साल|वर्ष|बरस)(?:\s*old)?(?![\p{L}\p{M}])(?!\s+(?:purani|purana|puraani|puraana|पुरानी|पुराना))/gu;
 
