@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer, STATUS_CODES } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 /**
  * Where the site keeps the catalogue, from its root; in the sources it lies at the same path
@@ -101,6 +101,49 @@ const CLIENT_ERRORS = { HPE_HEADER_OVERFLOW: 431, ERR_HTTP_REQUEST_TIMEOUT: 408 
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 
 /**
+ * The encoding a text is sent in: Brotli where the client takes it, as the common hosts and CDNs
+ * send it, else gzip, else none. A `;q=0` refuses an encoding.
+ * @param {string} accepted the request's accept-encoding
+ * @returns {'br' | 'gzip' | undefined}
+ */
+export function encodingFor(accepted) {
+  const taken = new Set(
+    accepted
+      .toLowerCase()
+      .split(',')
+      .map((part) => part.trim().split(/\s*;\s*/))
+      .filter(([, quality]) => !/^q=0(\.0*)?$/.test(quality ?? ''))
+      .map(([name]) => name),
+  );
+  if (taken.has('br')) return 'br';
+  if (taken.has('gzip')) return 'gzip';
+  return undefined;
+}
+
+/** Compressed once for each body and encoding: Brotli at its best takes a while. */
+const compressedBodies = /** @type {Map<string, Buffer>} */ (new Map());
+const COMPRESSED_KEPT = 200;
+
+/** @param {Buffer} body @param {'br' | 'gzip'} encoding @param {string} etag */
+function compressed(body, encoding, etag) {
+  const key = `${encoding}${etag}`;
+  const kept = compressedBodies.get(key);
+  if (kept) return kept;
+  const sent =
+    encoding === 'br'
+      ? brotliCompressSync(body, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+            [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+          },
+        })
+      : gzipSync(body, { level: 9 });
+  if (compressedBodies.size >= COMPRESSED_KEPT) compressedBodies.clear();
+  compressedBodies.set(key, sent);
+  return sent;
+}
+
+/**
  * What a real host sends: files under /assets/ carry a content hash in their names and are
  * kept for a year; every other file is revalidated against its ETag on each use.
  * @param {string} path @param {string} etag
@@ -112,7 +155,7 @@ function cacheHeaders(path, etag) {
 }
 
 /**
- * A static server on loopback for one folder, like any plain host: no rewrites, gzip for text,
+ * A static server on loopback for one folder, like any plain host: no rewrites, Brotli or gzip for text,
  * and the caching headers of a real host. The folder can be switched while it runs (a new
  * version of the site deployed), and the catalogue can be replaced by a given text. Like most
  * hosts it can redirect a folder's address to the same path with a trailing slash, and answer
@@ -179,13 +222,15 @@ export function serveFolder({
     if (request.headers['if-none-match'] === etag) {
       return void response.writeHead(304, headers).end();
     }
-    const gzip =
-      COMPRESSED.has(extension) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
-    const sent = gzip ? gzipSync(body) : body;
+    const encoding = COMPRESSED.has(extension)
+      ? encodingFor(request.headers['accept-encoding'] ?? '')
+      : undefined;
+    const sent = encoding ? compressed(body, encoding, etag) : body;
     // A HEAD request gets the same headers, its length included; Node leaves out the body.
     response.writeHead(200, {
       ...headers,
-      ...(gzip && { 'content-encoding': 'gzip', vary: 'accept-encoding' }),
+      ...(COMPRESSED.has(extension) && { vary: 'accept-encoding' }),
+      ...(encoding && { 'content-encoding': encoding }),
       'content-length': sent.length,
     });
     response.end(sent);

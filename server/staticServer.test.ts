@@ -3,9 +3,10 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { serveFolder } from './staticServer.mjs';
+import { encodingFor, serveFolder } from './staticServer.mjs';
 
 type Site = Awaited<ReturnType<typeof serveFolder>>;
 type Reply = { status: number; headers: Record<string, string>; body: string };
@@ -146,4 +147,35 @@ it('every answer forbids framing by another site and guessing a type from the by
       'x-content-type-options': 'nosniff',
     });
   }
+});
+
+describe('a text goes in the best encoding the client takes', () => {
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['GZIP;q=0.5, BR', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['br;q=0.0, gzip;q=0', undefined],
+    ['identity', undefined],
+    ['', undefined],
+    ['brotli, xgzip', undefined],
+  ])('accept-encoding "%s" gets %s', (accepted, encoding) => {
+    expect(encodingFor(accepted)).toBe(encoding);
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('a page sent as %s decodes to the file, and says it varies', async (encoding, decode) => {
+    const response = await fetch(`${site.origin}/`, { headers: { 'accept-encoding': encoding } });
+    expect(response.headers.get('vary')).toBe('accept-encoding');
+    // fetch decodes by itself; the raw bytes are read again without it.
+    expect(await response.text()).toBe(HOME);
+    const raw = await exchange(
+      site,
+      `GET / HTTP/1.1\r\nHost: localhost\r\nAccept-Encoding: ${encoding}\r\nConnection: close\r\n\r\n`,
+    );
+    expect(raw.headers['content-encoding']).toBe(encoding);
+    expect(decode(Buffer.from(raw.body, 'latin1')).toString()).toBe(HOME);
+  });
 });

@@ -6,12 +6,13 @@ import type { Plugin } from 'vite';
 
 /**
  * What a person may type into the search field, set in Roboto too: printable ASCII, the
- * Latin-1 letters and signs, the dashes, quotation marks and ellipsis a phone's keyboard
- * offers, and the currency signs a fine is written with.
+ * no-break space, the dashes, quotation marks and ellipsis a phone's keyboard offers, and the
+ * currency signs a fine is written with. Latin-1's accented letters are left to the platform's
+ * font: the searches are English, Hindi and Hinglish, and they cost a fifth of the weight.
  */
 export const TYPED_CHARACTERS = [
   [0x20, 0x7e],
-  [0xa0, 0xff],
+  [0xa0, 0xa0],
   [0x2010, 0x2027],
   [0x2030, 0x203a],
   [0x20ac, 0x20ac],

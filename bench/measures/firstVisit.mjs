@@ -1,6 +1,6 @@
 // @ts-check
 import { get } from 'node:http';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { newPhoneContext, untilControlled } from '../lib/browser.mjs';
 
@@ -54,22 +54,27 @@ async function workerScriptBytes(scriptUrl) {
   return bytes;
 }
 
+/** What Chromium asks a host for. */
+const ACCEPTED = 'gzip, deflate, br, zstd';
+
 /** @param {string} address @returns {Promise<{ wire: number, headers: number, text: string }>} */
 function rawGet(address) {
   return new Promise((done, fail) => {
-    get(address, { headers: { 'accept-encoding': 'gzip' } }, (response) => {
+    get(address, { headers: { 'accept-encoding': ACCEPTED } }, (response) => {
       /** @type {Buffer[]} */
       const chunks = [];
       response.on('data', (/** @type {Buffer} */ chunk) => chunks.push(chunk));
       response.on('error', fail);
       response.on('end', () => {
         const body = Buffer.concat(chunks);
-        const gzipped = response.headers['content-encoding'] === 'gzip';
+        const encoding = response.headers['content-encoding'];
+        const decode =
+          encoding === 'br' ? brotliDecompressSync : encoding === 'gzip' ? gunzipSync : undefined;
         const headers = response.rawHeaders.reduce((sum, part) => sum + part.length + 2, 0);
         done({
           wire: body.length,
           headers,
-          text: (gzipped ? gunzipSync(body) : body).toString('utf8'),
+          text: (decode ? decode(body) : body).toString('utf8'),
         });
       });
     }).on('error', fail);
