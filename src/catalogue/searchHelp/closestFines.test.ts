@@ -135,6 +135,12 @@ describe('closestFines on the shipped catalogue', () => {
     ['an age under 18 as a number', '15 saal ka beta car chala raha tha', '199A | 180 | 181'],
     ['a short form typed letter by letter', 'p u c', '190(2)'],
     ['racing, which is not speeding', 'racing my car on the highway', '189'],
+    ['a place beside a misspelling, in a search for a fine', 'halmet ka chalan lucknow me', '194D'],
+    [
+      'a word nothing reads beside an everyday word, in a search for a fine',
+      'roadways bus me bina ticket pakda gaya kitna fine',
+      '178(1)',
+    ],
     [
       'a phrase whose words say only where it happened',
       'bina licence gaadi chalane par kitna jurmana',
@@ -174,6 +180,7 @@ describe('closestFines on the shipped catalogue', () => {
     ['one shared everyday word', 'cricket news'],
     ['one shared everyday word', 'wifi speed test'],
     ['one shared everyday word', 'movie tickets'],
+    ['an everyday word beside one nothing reads, no fine asked for', 'ipl ticket'],
     ['an everyday word alone', 'test'],
     ['a number alone, though it may be an age', 'u/s 15'],
     ['something to buy', 'best helmet under 2000'],

@@ -210,6 +210,10 @@ function joinNeighbours(index: FineIndex, words: readonly ReadWord[], groups: Re
   }
 }
 
+/** Whether no reading of a word reaches a catalogue word or a driver's phrase. */
+const readsAsNothing = (index: FineIndex, driver: DriverIndex, readings: Readings) =>
+  ![...readings.keys()].some((stem) => index.postings.has(stem) || driver.phrasesByStem.has(stem));
+
 /** BM25's idf, over the records that hold the stem as a word of their own. */
 const idfOf = (records: number, df: number) => Math.log(1 + (records - df + 0.5) / (df + 0.5));
 
@@ -414,6 +418,9 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
       typed.word.length >= MIN_JOINED && !fitsAsTyped(index, driver, readings)
         ? splitJoined(driver, typed.word)
         : undefined;
+    // "halmet ka chalan lucknow me": in a search for a fine, a word nothing reads (a place, a
+    // name, a make) says nothing of which fine.
+    if (!pieces && query.asksFine && readsAsNothing(index, driver, readings)) return;
     if (!pieces) {
       words.push(typed);
       groups.push(readings);

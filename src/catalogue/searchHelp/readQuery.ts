@@ -16,6 +16,8 @@ export interface ReadQuery {
   readonly negated: boolean;
   /** True when a word says the search is about something else ("price", "recipe") and none asks for a fine. */
   readonly elsewhere: boolean;
+  /** True when a word asks for a fine: "challan", "jurmana", "penalty". */
+  readonly asksFine: boolean;
 }
 
 /** A paste is read no further than this: a search is a phrase or a sentence, not a page. */
@@ -111,12 +113,13 @@ export function readQuery(text: string, isSection: (ref: SectionRef) => boolean)
     word: transliterate(word),
     devanagari: DEVANAGARI.test(word),
   }));
+  const asksFine = written.some(({ word }) => FINE_WORDS.has(word));
   const elsewhere =
     written.some(
       ({ word, devanagari }) =>
         onList(ELSEWHERE_WORDS, word, devanagari, ELSEWHERE_SOUND) ||
         ELSEWHERE_WORDS.has(stemOf(word)),
-    ) && !written.some(({ word }) => FINE_WORDS.has(word));
+    ) && !asksFine;
   const lastWordOpen = text.length <= MAX_READ_CHARS && /[\p{L}\p{M}\p{N}]$/u.test(text);
-  return { sections, words, lastWordOpen, negated, elsewhere };
+  return { sections, words, lastWordOpen, negated, elsewhere, asksFine };
 }
