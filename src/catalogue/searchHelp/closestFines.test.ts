@@ -142,6 +142,17 @@ describe('closestFines on the shipped catalogue', () => {
       '178(1)',
     ],
     [
+      "in a search for a fine, a word only one offence's phrases hold",
+      'headlight nahi jal rahi pickup ki chalan',
+      '190(1)',
+    ],
+    [
+      'a shopping word beside the police stopping the driver',
+      'sasta helmet pehna tha police ne roka',
+      '194D',
+    ],
+    ['Haryanvi in Devanagari, its "not"', 'बस म टिकट कोनी लिया', '178(1)'],
+    [
       'a phrase whose words say only where it happened',
       'bina licence gaadi chalane par kitna jurmana',
       '181',
@@ -181,6 +192,7 @@ describe('closestFines on the shipped catalogue', () => {
     ['one shared everyday word', 'wifi speed test'],
     ['one shared everyday word', 'movie tickets'],
     ['an everyday word beside one nothing reads, no fine asked for', 'ipl ticket'],
+    ["a word only one offence's phrases hold, no fine asked for", 'headlight bulb'],
     ['an everyday word alone', 'test'],
     ['a number alone, though it may be an age', 'u/s 15'],
     ['something to buy', 'best helmet under 2000'],

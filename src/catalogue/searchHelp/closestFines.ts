@@ -56,6 +56,8 @@ const WEIGHT = {
   otherSense: 0.6,
   /** A phrase that says something is missing, typed without saying so. */
   unsaidNegation: 0.9,
+  /** One word of a driver's phrase, typed alone, where only one offence's phrases hold it. */
+  ofPhrase: 0.5,
 } as const;
 
 /** A card answering less than this share of the best card's offence words is not close. */
@@ -449,6 +451,19 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
         const worth = (found: PhraseMatch) => found.covers.length * found.weight;
         if (match && (!known || worth(known) < worth(match))) matches.set(key, match);
       }
+  // "headlight nahi jal rahi, challan?": in a search for a fine, a word only the phrases of one
+  // offence hold, and no card, names that offence by itself, less surely than the whole phrase.
+  words.forEach((typed, at) => {
+    if (!query.asksFine) return;
+    if (index.postings.has(typed.stem) || kindOf([typed]) !== 'offence') return;
+    const holding = driver.phrasesByStem.get(typed.stem) ?? [];
+    const [phrase] = holding;
+    if (!phrase || holding.some((other) => other.offence !== phrase.offence)) return;
+    if ([...matches.values()].some((match) => match.covers.includes(at))) return;
+    const key = `${phrase.offence}`;
+    if (matches.has(key)) return;
+    matches.set(key, { phrase, covers: [at], weight: WEIGHT.ofPhrase, spelt: false });
+  });
   const inSense = new Map<number, Set<IndexedRecord>>();
   for (const match of matches.values()) {
     // A phrase of several words names its offence, though each word alone may be everyday.

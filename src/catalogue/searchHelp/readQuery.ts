@@ -2,7 +2,7 @@ import { DEVANAGARI, normaliseDevanagari, transliterate } from './devanagari';
 import { ELSEWHERE_WORDS, onList } from './driverVocabulary';
 import { typedSections, type SectionRef } from './sections';
 import { readWords, type ReadWord } from './typedWords';
-import { FINE_WORDS, stemOf, wordsOf } from './words';
+import { CAUGHT_WORDS, FINE_WORDS, stemOf, wordsOf } from './words';
 
 /** What a typed text asks for, read as words: the order kept, the noise left out. */
 export interface ReadQuery {
@@ -119,7 +119,9 @@ export function readQuery(text: string, isSection: (ref: SectionRef) => boolean)
       ({ word, devanagari }) =>
         onList(ELSEWHERE_WORDS, word, devanagari, ELSEWHERE_SOUND) ||
         ELSEWHERE_WORDS.has(stemOf(word)),
-    ) && !asksFine;
+    ) &&
+    !asksFine &&
+    !written.some(({ word }) => CAUGHT_WORDS.has(word));
   const lastWordOpen = text.length <= MAX_READ_CHARS && /[\p{L}\p{M}\p{N}]$/u.test(text);
   return { sections, words, lastWordOpen, negated, elsewhere, asksFine };
 }

@@ -31,7 +31,9 @@
  * words that say more than where (a fifth for a driver's word or phrase). A second
  * card shows only with 85% of the first's offence and 60% of its score, or where it answers a word
  * naming an offence that the first does not ("no helmet, will my licence be suspended"); three at
- * most. A search about something else (a price, a recipe) shows none.
+ * most. A search about something else (a price, a recipe) shows none, unless it asks for a fine
+ * or says the police stopped the driver. In a search that asks for a fine, a word nothing reads
+ * (a place, a make) is left out, and a word only one offence's phrases hold answers it at 0.5.
  *
  * What it costs: the indexes are built once per catalogue text, a slice at each idle moment
  * once the catalogue is in, and at once by a search that comes first; then, still at idle, a few

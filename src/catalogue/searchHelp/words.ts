@@ -43,6 +43,9 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     // Punjabi as typed in Latin letters: "challan kitte da", "licence vich"
     'da de nu te ch vich si hoya hoye kita kiti dita diti leya kinna kitte kitta hunda hundi ' +
     'fer vi ' +
+    // Haryanvi and Rajasthani, as typed in Devanagari: "बस म", "मालिक प", "लाइसेंस कोनी"
+    'pa sa ma ar koni aale aalo aali ale alo ali gyo gayo karyo kari lewe leve khatar khatir ' +
+    'pher ' +
     'jurmana jurmaana jurmane jurmanaa chalaan chaalaan kata kaata kat kaat lagta lagega ' +
     'lagti lage laga lagi lagenge hota hoti hote hoga hogi honge hua hui hue tha thi ' +
     'raha rahi rahe rha rhi rhe gaya gayi gaye gya gyi gye diya di diye kiya kiye kar kr karke ' +
@@ -81,8 +84,18 @@ export const FINE_WORDS: ReadonlySet<string> = new Set(
   ),
 );
 
+/**
+ * Words that say the police stopped or caught a driver: a search with one is about a fine,
+ * whatever else it says ("sasta helmet tha, police ne roka").
+ */
+export const CAUGHT_WORDS: ReadonlySet<string> = new Set(
+  'caught stopped roka roki roke rok pakda pakdi pakde pakada pakadi pakade pakdaa pakra pakre'.split(
+    ' ',
+  ),
+);
+
 export const NEGATIONS: ReadonlySet<string> = new Set(
-  "no not non without w o bina bin baghair bagair bagar nahi nahin nhi nai na never dont don't didnt didn't illa illade ledu illai".split(
+  "no not non without w o bina bin baghair bagair bagar nahi nahin nhi nai na koni never dont don't didnt didn't illa illade ledu illai".split(
     ' ',
   ),
 );
