@@ -152,6 +152,8 @@ describe('closestFines on the shipped catalogue', () => {
       '194D',
     ],
     ['Haryanvi in Devanagari, its "not"', 'बस म टिकट कोनी लिया', '178(1)'],
+    ['a word voice typing split after a filler word', 'in surance not renewed', '196'],
+    ['a word voice typing split in two', 'riding bike without hell met', '194D'],
     [
       'a phrase whose words say only where it happened',
       'bina licence gaadi chalane par kitna jurmana',

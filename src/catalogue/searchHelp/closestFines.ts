@@ -216,6 +216,81 @@ function joinNeighbours(index: FineIndex, words: readonly ReadWord[], groups: Re
 const readsAsNothing = (index: FineIndex, driver: DriverIndex, readings: Readings) =>
   ![...readings.keys()].some((stem) => index.postings.has(stem) || driver.phrasesByStem.has(stem));
 
+/** Whether a typed word is a whole word the catalogue or the vocabulary knows, as typed. */
+const fitsWhole = (index: FineIndex, driver: DriverIndex, readings: Readings) =>
+  [...readings].some(
+    ([stem, reading]) =>
+      !reading.spelt &&
+      !reading.inside &&
+      reading.reach === 1 &&
+      (index.postings.has(stem) || driver.phrasesByStem.has(stem)),
+  );
+
+/** Shorter words than this, put back together, could be too many other things. */
+const MIN_REJOINED = 6;
+/** A piece this short may be the end of the word before it ("hell met"), though it is a word. */
+const SHORT_PIECE = 3;
+
+/**
+ * The typed words, each with its readings, where a word no reading fits is put back together
+ * with the filler word before it ("in surance") or with the next word, where that fits no
+ * better or is short ("hell met"), as voice typing splits them: the join must fit, or be spelt close to a word
+ * that does.
+ */
+function rejoinSplitWords(
+  index: FineIndex,
+  driver: DriverIndex,
+  typed: readonly ReadWord[],
+  lastWordOpen: boolean,
+): { typed: ReadWord; readings: Readings }[] {
+  const cache = new Map<number, Readings>();
+  const readingsAt = (at: number) => {
+    let readings = cache.get(at);
+    if (!readings) {
+      const word = typed[at] as ReadWord;
+      readings = readingsOf(index, driver, word, lastWordOpen && at === typed.length - 1);
+      cache.set(at, readings);
+    }
+    return readings;
+  };
+  const joined = (word: string, devanagari: boolean) => {
+    if (word.length < MIN_REJOINED) return undefined;
+    const read = { word, stem: stemOf(word), devanagari };
+    const readings = readingsOf(index, driver, read, false);
+    const fits =
+      fitsWhole(index, driver, readings) || [...readings.values()].some((reading) => reading.spelt);
+    return fits ? { typed: read, readings } : undefined;
+  };
+  const out: { typed: ReadWord; readings: Readings }[] = [];
+  for (let at = 0; at < typed.length; at++) {
+    const word = typed[at] as ReadWord;
+    const readings = readingsAt(at);
+    if (fitsWhole(index, driver, readings) || word.devanagari) {
+      out.push({ typed: word, readings });
+      continue;
+    }
+    const withFiller = word.fillerBefore && joined(word.fillerBefore + word.word, false);
+    if (withFiller && fitsWhole(index, driver, withFiller.readings)) {
+      out.push(withFiller);
+      continue;
+    }
+    const next = typed[at + 1];
+    const withNext =
+      next &&
+      !next.devanagari &&
+      (next.word.length <= SHORT_PIECE || !fitsWhole(index, driver, readingsAt(at + 1)))
+        ? joined(word.word + next.word, false)
+        : undefined;
+    if (withNext) {
+      out.push(withNext);
+      at++;
+      continue;
+    }
+    out.push({ typed: word, readings });
+  }
+  return out;
+}
+
 /** BM25's idf, over the records that hold the stem as a word of their own. */
 const idfOf = (records: number, df: number) => Math.log(1 + (records - df + 0.5) / (df + 0.5));
 
@@ -408,13 +483,12 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
   }
 
   // Each typed word as what it may stand for; one the catalogue and the vocabulary do not know
-  // may be several written together.
+  // may be several written together, or one that voice typing split.
   const words: ReadWord[] = [];
   const groups: Readings[] = [];
   let negated = query.negated;
-  query.words.forEach((typed, at) => {
-    const open = query.lastWordOpen && at === query.words.length - 1;
-    const readings = readingsOf(index, driver, typed, open);
+  const rejoined = rejoinSplitWords(index, driver, query.words, query.lastWordOpen);
+  rejoined.forEach(({ typed, readings }) => {
     // Split where no word fits as typed: a close spelling fits less well than known words.
     const pieces =
       typed.word.length >= MIN_JOINED && !fitsAsTyped(index, driver, readings)

@@ -8,6 +8,8 @@ export interface ReadWord {
   readonly stem: string;
   /** Typed in Devanagari: it may also be matched by how it sounds. */
   readonly devanagari: boolean;
+  /** The filler word typed just before it, which voice typing may have split from it ("in surance"). */
+  readonly fillerBefore?: string;
 }
 
 const LETTERS_AND_DIGITS = /(?<=\d)(?=\p{L})|(?<=\p{L})(?=\d)/u;
@@ -20,6 +22,7 @@ const LETTERS_AND_DIGITS = /(?<=\d)(?=\p{L})|(?<=\p{L})(?=\d)/u;
 export function readWords(text: string): { words: ReadWord[]; negated: boolean } {
   const words: ReadWord[] = [];
   let negated = false;
+  let filler: string | undefined;
   // Joiners and nukta forms first, so that they neither split a word nor spell it apart.
   for (const written of wordsOf(normaliseDevanagari(text))) {
     const devanagari = DEVANAGARI.test(written);
@@ -27,8 +30,13 @@ export function readWords(text: string): { words: ReadWord[]; negated: boolean }
     for (const part of latin.split(LETTERS_AND_DIGITS)) {
       const word = sameSpelling(part);
       if (NEGATIONS.has(word)) negated = true;
-      if (word === '' || FILLER_WORDS.has(word)) continue;
-      words.push({ word, stem: stemOf(word), devanagari });
+      if (word === '') continue;
+      if (FILLER_WORDS.has(word)) {
+        filler = word;
+        continue;
+      }
+      words.push({ word, stem: stemOf(word), devanagari, ...(filler && { fillerBefore: filler }) });
+      filler = undefined;
     }
   }
   return { words, negated };
