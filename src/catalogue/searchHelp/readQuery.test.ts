@@ -28,6 +28,21 @@ describe('readQuery', () => {
     ['an age too young for a licence', 'my 16 year old son', ['minor', 'son'], false],
     ['an age too young for a licence, in Devanagari', '17 साल का लड़का', ['minor', 'ladaka'], false],
     ["a vehicle's age, not a driver's", '15 saal purani gaadi', ['15', 'purani', 'gaadi'], false],
+    ['an age in Hindi words', 'mera beta pandrah saal ka hai', ['beta', 'minor'], false],
+    ['an age in Devanagari words', 'मेरा पोता पंद्रह साल का है', ['pota', 'minor'], false],
+    [
+      'an age said beside the child',
+      'my son is seventeen he took the car',
+      ['son', 'minor', 'took', 'car'],
+      false,
+    ],
+    [
+      'an age beside the child, in figures',
+      'if my son is caught driving at 15',
+      ['son', 'driving', 'minor'],
+      false,
+    ],
+    ["a vehicle's age in words", 'das saal purani gaadi', ['das', 'purani', 'gaadi'], false],
     ['a speed is no age', '120 pe chala', ['overspeed', 'chala'], false],
   ])('reads %s: %j', (_, typed, words, negated) => {
     const query = read(typed);

@@ -63,12 +63,34 @@ function isSpeed(words: readonly ReadWord[], at: number): boolean {
   );
 }
 
+/** The ages from ten to seventeen in words, as said in English and Hindi, and as Hindi is typed. */
+const AGE_WORDS: readonly string[] = [
+  'ten eleven twelve thirteen fourteen fifteen sixteen seventeen',
+  'das gyarah gyara barah terah chaudah chauda pandrah pandra solah satrah satra',
+  'दस ग्यारह बारह तेरह चौदह पंद्रह पन्द्रह सोलह सत्रह',
+].flatMap((words) => words.split(' ').map(normaliseDevanagari));
+const AGE = `(?:1[0-7]|${AGE_WORDS.join('|')})`;
+const YEARS = '(?:saal|sal|years?|yrs?|varsh|baras|साल|वर्ष|बरस)';
+const CHILD =
+  '(?:son|daughter|grandson|granddaughter|beta|bete|beti|ladka|ladki|pota|poti|बेटा|बेटे|बेटी|लड़का|लड़की|लडका|लडकी|पोता|पोती)';
+
 /**
- * An age a driver too young for a licence may be: "16 saal ka", "15 year old", "17 साल"; not a
- * vehicle's ("15 saal purani gaadi").
+ * An age a driver too young for a licence may be, in figures or in words: "16 saal ka", "15
+ * year old", "सत्रह साल"; not a vehicle's ("15 saal purani gaadi").
  */
-const UNDER_AGE =
-  /(?<![\d.,])1[0-7]\s*(?:saal|sal|years?|yrs?|varsh|baras|साल|वर्ष|बरस)(?:\s*old)?(?![\p{L}\p{M}])(?!\s+(?:purani|purana|puraani|puraana|पुरानी|पुराना))/gu;
+const UNDER_AGE = new RegExp(
+  `(?<![\\d.,\\p{L}\\p{M}])${AGE}\\s*${YEARS}(?:\\s*old)?(?![\\p{L}\\p{M}])(?!\\s+(?:purani|purana|puraani|puraana|पुरानी|पुराना))`,
+  'gu',
+);
+
+/**
+ * A child's age said beside the child rather than in years: "my son is 16", "if my son is
+ * caught driving at fifteen".
+ */
+const CHILD_AGED = new RegExp(
+  `(${CHILD}(?:\\s+[\\p{L}\\p{M}]+){0,4}?\\s+)${AGE}(?![\\d.,\\p{L}\\p{M}])`,
+  'gu',
+);
 
 /** The text a search reads: its first 200 characters, a word the cut falls inside left out. */
 export function readText(text: string): string {
@@ -97,7 +119,8 @@ export function readQuery(text: string, isSection: (ref: SectionRef) => boolean)
   }
   rest += read.slice(from);
 
-  const { words: typed, negated } = readWords(rest.replace(UNDER_AGE, ' minor '));
+  const aged = rest.replace(UNDER_AGE, ' minor ').replace(CHILD_AGED, '$1 minor ');
+  const { words: typed, negated } = readWords(aged);
   // A word said twice asks for it once.
   const seen = new Set<string>();
   const words = typed
