@@ -153,6 +153,15 @@ describe('closestFines on the shipped catalogue', () => {
     ],
     ['Haryanvi in Devanagari, its "not"', 'बस म टिकट कोनी लिया', '178(1)'],
     ['a word voice typing split after a filler word', 'in surance not renewed', '196'],
+    ['Bengali in Latin letters', 'mod kheye gari chalale ki hobe', '185'],
+    [
+      'Bengali in Latin letters, an age in years',
+      'chele 15 bochor scooty chalacchilo police dhorlo',
+      '199A',
+    ],
+    ['Bhojpuri in Devanagari, its "not"', 'लाइसेंस बनल नइखे बाकि ट्रक चलावत बानी', '181'],
+    ['"v" written as "b", as in the east', 'ट्रक ओभरलोड', '194(1)'],
+    ['a fine word misspelt', 'seetbelt penality', '194B(1)'],
     ['a word voice typing split in two', 'riding bike without hell met', '194D'],
     [
       'a phrase whose words say only where it happened',
@@ -195,6 +204,7 @@ describe('closestFines on the shipped catalogue', () => {
     ['one shared everyday word', 'movie tickets'],
     ['an everyday word beside one nothing reads, no fine asked for', 'ipl ticket'],
     ["a word only one offence's phrases hold, no fine asked for", 'headlight bulb'],
+    ['a price in Bengali, with a unit the cards write', 'ilish maach kato taka kg aaj'],
     ['an everyday word alone', 'test'],
     ['a number alone, though it may be an age', 'u/s 15'],
     ['something to buy', 'best helmet under 2000'],

@@ -46,6 +46,16 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     // Haryanvi and Rajasthani, as typed in Devanagari: "बस म", "मालिक प", "लाइसेंस कोनी"
     'pa sa ma ar koni aale aalo aali ale alo ali gyo gayo karyo kari lewe leve khatar khatir ' +
     'pher ' +
+    // Bhojpuri and Magahi, as typed in Devanagari: "का होई", "केतना लागी", "चलावत बानी"
+    'hoi ta ba bani baki rahe rahani rahni gail gaini dihni dihani lagi ketna kavan kawan ' +
+    'tabo dela karave aj jade have rakhale rakhle ' +
+    // Bengali as typed in Latin letters: "ki hobe", "koto taka", "ki korbo"
+    'hobe korbo korchi korte koto kato taka dite dilo dibo kete ami amar amake ache achhe ' +
+    'chilo chhilo bole theke kore niye gechi felechi hoye holo hoyeche ekhon keno kivabe ' +
+    // the Indian English of the south: "helmet da", "suspend ah", "what to do only"
+    'da pa ah only itself simply enna evlo ' +
+    // a fine misspelt
+    'penality panelty penalti fain challen chellan ' +
     'jurmana jurmaana jurmane jurmanaa chalaan chaalaan kata kaata kat kaat lagta lagega ' +
     'lagti lage laga lagi lagenge hota hoti hote hoga hogi honge hua hui hue tha thi ' +
     'raha rahi rahe rha rhi rhe gaya gayi gaye gya gyi gye diya di diye kiya kiye kar kr karke ' +
@@ -79,7 +89,7 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
 /** Words that say something is missing: weak on their own, since so many cards say it too. */
 /** Words that ask what a fine is: a search with one is about a fine, whatever else it says. */
 export const FINE_WORDS: ReadonlySet<string> = new Set(
-  'fine fines fined challan challans chalan chalaan penalty penalties punishment jurmana jurmaana saza saja sazaa dand arthadand'.split(
+  'fine fines fined challan challans chalan chalaan challen chellan penalty penalties penality panelty penalti fain punishment jurmana jurmaana saza saja sazaa dand arthadand'.split(
     ' ',
   ),
 );
@@ -89,13 +99,13 @@ export const FINE_WORDS: ReadonlySet<string> = new Set(
  * whatever else it says ("sasta helmet tha, police ne roka").
  */
 export const CAUGHT_WORDS: ReadonlySet<string> = new Set(
-  'caught stopped roka roki roke rok pakda pakdi pakde pakada pakadi pakade pakdaa pakra pakre'.split(
+  'caught stopped roka roki roke rok pakda pakdi pakde pakada pakadi pakade pakdaa pakra pakre pakadail pakdail dhailas dhail dharlas roklas dhorlo dhoreche dhorechilo dhore'.split(
     ' ',
   ),
 );
 
 export const NEGATIONS: ReadonlySet<string> = new Set(
-  "no not non without w o bina bin baghair bagair bagar nahi nahin nhi nai na koni never dont don't didnt didn't illa illade ledu illai".split(
+  "no not non without w o bina bin baghair bagair bagar nahi nahin nhi nai na koni naikhe nei never dont don't didnt didn't illa illade ledu illai".split(
     ' ',
   ),
 );
@@ -218,8 +228,9 @@ export function soundKey(word: string): string {
     .replace(/ck|q|c(?!h)/gu, 'k')
     .replace(/x/gu, 'ks')
     .replace(/z/gu, 'j')
-    .replace(/w/gu, 'v')
-    .replace(/([kgcjtdpbs])h/gu, '$1');
+    .replace(/([kgcjtdpbs])h/gu, '$1')
+    // Many Hindi speakers, from Bihar and Bengal eastwards, say and write "v" as "b" ("ओभरलोड").
+    .replace(/[vw]/gu, 'b');
   const start = /^[aeiouy]/u.test(plain) ? '_' : '';
   return start + plain.replace(/[^a-z\d]|[aeiouy]/gu, '').replace(/(.)\1+/gu, '$1');
 }
