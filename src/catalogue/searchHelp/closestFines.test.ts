@@ -162,6 +162,13 @@ describe('closestFines on the shipped catalogue', () => {
     ['Bhojpuri in Devanagari, its "not"', 'लाइसेंस बनल नइखे बाकि ट्रक चलावत बानी', '181'],
     ['"v" written as "b", as in the east', 'ट्रक ओभरलोड', '194(1)'],
     ['a fine word misspelt', 'seetbelt penality', '194B(1)'],
+    [
+      'Gujarati in Latin letters, its "without" and its word for a challan',
+      'helmet vagar pakdyo memo ketla rupiya',
+      '194D',
+    ],
+    ['Marathi in Latin letters', 'bike speed jast hoti fine kiti', '183(1)'],
+    ['an age in Gujarati years', '16 varas no chokro activa chalave', '199A'],
     ['a word voice typing split in two', 'riding bike without hell met', '194D'],
     [
       'a phrase whose words say only where it happened',
@@ -205,6 +212,10 @@ describe('closestFines on the shipped catalogue', () => {
     ['an everyday word beside one nothing reads, no fine asked for', 'ipl ticket'],
     ["a word only one offence's phrases hold, no fine asked for", 'headlight bulb'],
     ['a price in Bengali, with a unit the cards write', 'ilish maach kato taka kg aaj'],
+    [
+      "a word that sounds like a driver's word of three consonants",
+      'शुगर टेस्ट खाली पेट कितना होना चाहिए',
+    ],
     ['an everyday word alone', 'test'],
     ['a number alone, though it may be an age', 'u/s 15'],
     ['something to buy', 'best helmet under 2000'],

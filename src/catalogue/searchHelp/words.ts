@@ -52,10 +52,20 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     // Bengali as typed in Latin letters: "ki hobe", "koto taka", "ki korbo"
     'hobe korbo korchi korte koto kato taka dite dilo dibo kete ami amar amake ache achhe ' +
     'chilo chhilo bole theke kore niye gechi felechi hoye holo hoyeche ekhon keno kivabe ' +
+    // Gujarati as typed in Latin letters: "ketla rupiya", "shu karvu", "pakdai to"
+    'mara mari maru tamaru ketla ketlo ketli rupiya rupaya ni nu ne thi che chhe hatu hati hato ' +
+    'thayu thay thase shu karvu karyu karyo ane aaje pehla puru gayo lai lidho lidhi aapyo ' +
+    'aapi aave aavse tari vadhare ' +
+    // Marathi as typed in Latin letters: "kiti dand", "kay karaycha", "police ne pakadla"
+    'sathi la cha chi chya var madhe madhye hoti hota hote zala zali kay karaycha aata ata ' +
+    'kiti lagel lagtil bharava tyachya kade ahe aahe mhanto dili dila gela geli gheun kela ' +
+    'keli jast ' +
     // the Indian English of the south: "helmet da", "suspend ah", "what to do only"
     'da pa ah only itself simply enna evlo ' +
     // a fine misspelt
-    'penality panelty penalti fain challen chellan ' +
+    'penality panelty penalti fain challen chellan memo pavti ' +
+    // "without" and "not" in Bhojpuri, Bengali, Gujarati and Marathi
+    'naikhe nei vagar shivay nathi navta navhta ' +
     'jurmana jurmaana jurmane jurmanaa chalaan chaalaan kata kaata kat kaat lagta lagega ' +
     'lagti lage laga lagi lagenge hota hoti hote hoga hogi honge hua hui hue tha thi ' +
     'raha rahi rahe rha rhi rhe gaya gayi gaye gya gyi gye diya di diye kiya kiye kar kr karke ' +
@@ -89,7 +99,7 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
 /** Words that say something is missing: weak on their own, since so many cards say it too. */
 /** Words that ask what a fine is: a search with one is about a fine, whatever else it says. */
 export const FINE_WORDS: ReadonlySet<string> = new Set(
-  'fine fines fined challan challans chalan chalaan challen chellan penalty penalties penality panelty penalti fain punishment jurmana jurmaana saza saja sazaa dand arthadand'.split(
+  'fine fines fined challan challans chalan chalaan challen chellan memo pavti penalty penalties penality panelty penalti fain punishment jurmana jurmaana saza saja sazaa dand arthadand'.split(
     ' ',
   ),
 );
@@ -99,13 +109,13 @@ export const FINE_WORDS: ReadonlySet<string> = new Set(
  * whatever else it says ("sasta helmet tha, police ne roka").
  */
 export const CAUGHT_WORDS: ReadonlySet<string> = new Set(
-  'caught stopped roka roki roke rok pakda pakdi pakde pakada pakadi pakade pakdaa pakra pakre pakadail pakdail dhailas dhail dharlas roklas dhorlo dhoreche dhorechilo dhore'.split(
+  'caught stopped roka roki roke rok pakda pakdi pakde pakada pakadi pakade pakdaa pakra pakre pakadail pakdail dhailas dhail dharlas roklas dhorlo dhoreche dhorechilo dhore pakdyo pakdayo pakdai pakadla pakadli pakadle'.split(
     ' ',
   ),
 );
 
 export const NEGATIONS: ReadonlySet<string> = new Set(
-  "no not non without w o bina bin baghair bagair bagar nahi nahin nhi nai na koni naikhe nei never dont don't didnt didn't illa illade ledu illai".split(
+  "no not non without w o bina bin baghair bagair bagar vagar shivay nathi navta navhta nahi nahin nhi nai na koni naikhe nei never dont don't didnt didn't illa illade ledu illai".split(
     ' ',
   ),
 );
