@@ -191,12 +191,12 @@ function splitJoined(driver: DriverIndex, word: string): string[] | undefined {
   }
   const pieces = best[word.length];
   if (!pieces || pieces.length < 2) return undefined;
-  // "theatres" is not "the", "at" and "res", nor "पिकअप" "pi", "ka" and "ap": among fillers, a
-  // word typed with others is one of some length ("helmetkachallan").
+  // "theatres" is not "the", "at" and "res", nor "पिकअप" "pi", "ka" and "ap", nor "bachon" "bac"
+  // and "hon": beside a filler, a word typed with others is one of some length ("helmetkachallan").
   const isFiller = (piece: string) => FILLER_WORDS.has(piece) && !NEGATIONS.has(piece);
   const fillers = pieces.filter(isFiller).length;
   const longest = Math.max(0, ...pieces.filter((piece) => !isFiller(piece)).map((p) => p.length));
-  return fillers <= 1 || longest >= MIN_AMONG_FILLERS ? pieces : undefined;
+  return fillers === 0 || longest >= MIN_AMONG_FILLERS ? pieces : undefined;
 }
 
 /** Two typed neighbours written as one: "over speed" finds "overspeeding", "seat belt" "seatbelt". */
