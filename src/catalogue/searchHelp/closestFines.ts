@@ -234,8 +234,8 @@ const SHORT_PIECE = 3;
 /**
  * The typed words, each with its readings, where a word no reading fits is put back together
  * with the filler word before it ("in surance") or with the next word, where that fits no
- * better or is short ("hell met"), as voice typing splits them: the join must fit, or be spelt close to a word
- * that does.
+ * better or is short ("hell met"), as voice typing splits them: the join must fit, or be spelt
+ * close to a word that does.
  */
 function rejoinSplitWords(
   index: FineIndex,
@@ -253,9 +253,10 @@ function rejoinSplitWords(
     }
     return readings;
   };
-  const joined = (word: string, devanagari: boolean) => {
+  // Voice typing writes Latin letters: a word typed in Devanagari is left as it is.
+  const joined = (word: string) => {
     if (word.length < MIN_REJOINED) return undefined;
-    const read = { word, stem: stemOf(word), devanagari };
+    const read = { word, stem: stemOf(word), devanagari: false };
     const readings = readingsOf(index, driver, read, false);
     const fits =
       fitsWhole(index, driver, readings) || [...readings.values()].some((reading) => reading.spelt);
@@ -269,7 +270,7 @@ function rejoinSplitWords(
       out.push({ typed: word, readings });
       continue;
     }
-    const withFiller = word.fillerBefore && joined(word.fillerBefore + word.word, false);
+    const withFiller = word.fillerBefore && joined(word.fillerBefore + word.word);
     if (withFiller && fitsWhole(index, driver, withFiller.readings)) {
       out.push(withFiller);
       continue;
@@ -279,7 +280,7 @@ function rejoinSplitWords(
       next &&
       !next.devanagari &&
       (next.word.length <= SHORT_PIECE || !fitsWhole(index, driver, readingsAt(at + 1)))
-        ? joined(word.word + next.word, false)
+        ? joined(word.word + next.word)
         : undefined;
     if (withNext) {
       out.push(withNext);
@@ -527,8 +528,8 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
       }
   // "headlight nahi jal rahi, challan?": in a search for a fine, a word only the phrases of one
   // offence hold, and no card, names that offence by itself, less surely than the whole phrase.
-  words.forEach((typed, at) => {
-    if (!query.asksFine) return;
+  const alone = query.asksFine ? words : [];
+  alone.forEach((typed, at) => {
     if (index.postings.has(typed.stem) || kindOf([typed]) !== 'offence') return;
     const holding = driver.phrasesByStem.get(typed.stem) ?? [];
     const [phrase] = holding;
