@@ -45,7 +45,7 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     'fer vi ' +
     // Haryanvi and Rajasthani, as typed in Devanagari: "बस म", "मालिक प", "लाइसेंस कोनी"
     'pa sa ma ar koni aale aalo aali ale alo ali gyo gayo karyo kari lewe leve khatar khatir ' +
-    'pher gae gai leke lekar lekr ' +
+    'pher gae gai leke lekar lekr pahanane pahnane pahanne ' +
     // Bhojpuri and Magahi, as typed in Devanagari: "का होई", "केतना लागी", "चलावत बानी"
     'hoi ta ba bani baki rahe rahani rahni gail gaini dihni dihani lagi ketna kavan kawan ' +
     'tabo dela karave aj jade have rakhale rakhle ' +
