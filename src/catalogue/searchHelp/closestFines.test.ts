@@ -168,6 +168,11 @@ describe('closestFines on the shipped catalogue', () => {
       '194D',
     ],
     ['Marathi in Latin letters', 'bike speed jast hoti fine kiti', '183(1)'],
+    [
+      'Telugu in Latin letters, an age beside the child',
+      '16 yrs ma tammudu bike nadipadu pattukunnaru',
+      '199A',
+    ],
     ['an age in Gujarati years', '16 varas no chokro activa chalave', '199A'],
     ['a word voice typing split in two', 'riding bike without hell met', '194D'],
     [

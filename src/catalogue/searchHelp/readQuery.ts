@@ -72,7 +72,7 @@ const AGE_WORDS: readonly string[] = [
 const AGE = `(?:1[0-7]|${AGE_WORDS.join('|')})`;
 const YEARS = '(?:saal|sal|years?|yrs?|varsh|varas|baras|bochor|bochhor|साल|वर्ष|बरस)';
 const CHILD =
-  '(?:son|daughter|grandson|granddaughter|beta|bete|beti|ladka|ladki|pota|poti|chele|meye|chokro|chokra|chokri|mulga|mulgi|बेटा|बेटे|बेटी|लड़का|लड़की|लडका|लडकी|पोता|पोती)';
+  '(?:son|daughter|grandson|granddaughter|beta|bete|beti|ladka|ladki|pota|poti|chele|meye|chokro|chokra|chokri|mulga|mulgi|tammudu|koduku|kooturu|magan|maga|makan|बेटा|बेटे|बेटी|लड़का|लड़की|लडका|लडकी|पोता|पोती)';
 
 /**
  * An age a driver too young for a licence may be, in figures or in words: "16 saal ka", "15

@@ -60,6 +60,16 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     'sathi la cha chi chya var madhe madhye hoti hota hote zala zali kay karaycha aata ata ' +
     'kiti lagel lagtil bharava tyachya kade ahe aahe mhanto dili dila gela geli gheun kela ' +
     'keli jast ' +
+    // Telugu, Tamil, Kannada and Malayalam as typed in Latin letters: "fine vestara", "evvalavu",
+    // "eshtu", "ethra", "ayyindi"
+    'ledhu cheyyaledu vachindi vachchindi vesaru vestara vestaru enti entha enta ayyindi ' +
+    'ayindi cheppandi cheppu naku naaku mee meeru nenu lo ku meeda pai ante kani kuda unnam ' +
+    'unnadu undi unte emi ela elaa enduku vellanu mandi anna akka vadu atanki atanu ichanu ' +
+    'intlo antunnadu annadu chesi chestunnaru evvalavu dhaan oda kooda podhu pannanum ' +
+    'pannen panna pannitu vandhu vandhen enakku naan en unga avan aval konjam romba adhu ' +
+    'idhu seri sollunga enu eshtu beku maadi maadidre nanna nimma alli ge ondu ide idhe ' +
+    'aagutte agutte enthu ethra aanu undo kittum njan ningal il ninnu kond cheythal cheythu ' +
+    'lekunda illama illathe ' +
     // the Indian English of the south: "helmet da", "suspend ah", "what to do only"
     'da pa ah only itself simply enna evlo ' +
     // a fine misspelt
@@ -109,13 +119,13 @@ export const FINE_WORDS: ReadonlySet<string> = new Set(
  * whatever else it says ("sasta helmet tha, police ne roka").
  */
 export const CAUGHT_WORDS: ReadonlySet<string> = new Set(
-  'caught stopped roka roki roke rok pakda pakdi pakde pakada pakadi pakade pakdaa pakra pakre pakadail pakdail dhailas dhail dharlas roklas dhorlo dhoreche dhorechilo dhore pakdyo pakdayo pakdai pakadla pakadli pakadle'.split(
+  'caught stopped roka roki roke rok pakda pakdi pakde pakada pakadi pakade pakdaa pakra pakre pakadail pakdail dhailas dhail dharlas roklas dhorlo dhoreche dhorechilo dhore pakdyo pakdayo pakdai pakadla pakadli pakadle pattukunnaru pattukunna pattaru pudichanga pidichanga pudichaanga hididru hidididru pidichu'.split(
     ' ',
   ),
 );
 
 export const NEGATIONS: ReadonlySet<string> = new Set(
-  "no not non without w o bina bin baghair bagair bagar vagar shivay nathi navta navhta nahi nahin nhi nai na koni naikhe nei never dont don't didnt didn't illa illade ledu illai".split(
+  "no not non without w o bina bin baghair bagair bagar vagar shivay lekunda illama illathe ledhu nathi navta navhta nahi nahin nhi nai na koni naikhe nei never dont don't didnt didn't illa illade ledu illai".split(
     ' ',
   ),
 );
