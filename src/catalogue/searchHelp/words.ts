@@ -70,6 +70,8 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     'idhu seri sollunga enu eshtu beku maadi maadidre nanna nimma alli ge ondu ide idhe ' +
     'aagutte agutte enthu ethra aanu undo kittum njan ningal il ninnu kond cheythal cheythu ' +
     'lekunda illama illathe ' +
+    // Odia and Assamese: "kete heba", "kiman hobo"
+    'heba kana mora kiba kiman hobo mur ' +
     // the Indian English of the south: "helmet da", "suspend ah", "what to do only"
     'da pa ah only itself simply enna evlo ' +
     // a fine misspelt
@@ -119,7 +121,7 @@ export const FINE_WORDS: ReadonlySet<string> = new Set(
  * whatever else it says ("sasta helmet tha, police ne roka").
  */
 export const CAUGHT_WORDS: ReadonlySet<string> = new Set(
-  'caught stopped roka roki roke rok pakda pakdi pakde pakada pakadi pakade pakdaa pakra pakre pakadail pakdail dhailas dhail dharlas roklas dhorlo dhoreche dhorechilo dhore pakdyo pakdayo pakdai pakadla pakadli pakadle pattukunnaru pattukunna pattaru pudichanga pidichanga pudichaanga hididru hidididru pidichu'.split(
+  'caught stopped roka roki roke rok pakda pakdi pakde pakada pakadi pakade pakdaa pakra pakre pakadail pakdail dhailas dhail dharlas roklas dhorlo dhoreche dhorechilo dhore pakdyo pakdayo pakdai pakadla pakadli pakadle pattukunnaru pattukunna pattaru pudichanga pidichanga pudichaanga hididru hidididru pidichu dhoriche dhorile'.split(
     ' ',
   ),
 );
