@@ -162,6 +162,10 @@ describe('closestFines on the shipped catalogue', () => {
     ['Bhojpuri in Devanagari, its "not"', 'लाइसेंस बनल नइखे बाकि ट्रक चलावत बानी', '181'],
     ['"v" written as "b", as in the east', 'ट्रक ओभरलोड', '194(1)'],
     ['a fine word misspelt', 'seetbelt penality', '194B(1)'],
+    ['an everyday word beside a word asking for a fine', 'mobile fine', '184: phone'],
+    ['an everyday word beside a word asking for a fine', 'speed fine', '183(1)'],
+    ['an everyday word beside a word asking for a fine', 'ticket fine', '178(1)'],
+    ['an everyday word and a word asking for a fine, typed as one', 'mobilefine', '184: phone'],
     [
       'Gujarati in Latin letters, its "without" and its word for a challan',
       'helmet vagar pakdyo memo ketla rupiya',

@@ -14,6 +14,7 @@ import type { ReadWord } from './typedWords';
 import {
   editsAllowed,
   FILLER_WORDS,
+  FINE_WORDS,
   MIN_SOUND_KEY,
   NEGATIONS,
   NUMBERS,
@@ -416,7 +417,7 @@ const byRank = (a: Scored, b: Scored) =>
  * beside another word it answers; a word close only in spelling only where it answers every
  * other word too; and, in a long text, enough of its words.
  */
-function mayShow(scored: Scored, words: readonly ReadWord[]): boolean {
+function mayShow(scored: Scored, words: readonly ReadWord[], asksFine: boolean): boolean {
   const answers = [...scored.answers.values()];
   const all = scored.words >= words.length;
   // "phone while riding": the other words say only where it happened. Alone, an everyday
@@ -433,8 +434,11 @@ function mayShow(scored: Scored, words: readonly ReadWord[]): boolean {
       // Beside a word naming an offence, that word shows the card; beside another everyday word
       // ("speed test"), it says nothing more.
       (answer.kind === 'everyday' && settingBeside) ||
-      // Typed in Devanagari, an everyday word alone ("मोबाइल") has no literal match to fall back on.
-      (answer.kind === 'everyday' && words.length === 1 && words[0]?.devanagari === true) ||
+      // Typed in Devanagari, an everyday word alone ("मोबाइल") has no literal match to fall back
+      // on; nor has one beside a word asking for a fine ("mobile fine").
+      (answer.kind === 'everyday' &&
+        words.length === 1 &&
+        (words[0]?.devanagari === true || asksFine)) ||
       // A search of setting words alone ("taxi") asks for what happens there.
       (answer.kind === 'setting' && all),
   );
@@ -488,6 +492,7 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
   const words: ReadWord[] = [];
   const groups: Readings[] = [];
   let negated = query.negated;
+  let asksFine = query.asksFine;
   const rejoined = rejoinSplitWords(index, driver, query.words, query.lastWordOpen);
   rejoined.forEach(({ typed, readings }) => {
     // Split where no word fits as typed: a close spelling fits less well than known words.
@@ -506,6 +511,7 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
     for (const piece of pieces) {
       // "nohelmet" says something is missing, as "no helmet" does.
       negated ||= NEGATIONS.has(piece);
+      asksFine ||= FINE_WORDS.has(piece);
       if (FILLER_WORDS.has(piece) || NEGATIONS.has(piece)) continue;
       const read = { word: piece, stem: stemOf(piece), devanagari: typed.devanagari };
       words.push(read);
@@ -528,7 +534,7 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
       }
   // "headlight nahi jal rahi, challan?": in a search for a fine, a word only the phrases of one
   // offence hold, and no card, names that offence by itself, less surely than the whole phrase.
-  const alone = query.asksFine ? words : [];
+  const alone = asksFine ? words : [];
   alone.forEach((typed, at) => {
     if (index.postings.has(typed.stem) || kindOf([typed]) !== 'offence') return;
     const holding = driver.phrasesByStem.get(typed.stem) ?? [];
@@ -624,7 +630,7 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
   }
 
   const ranked = [...scores.values()]
-    .filter((scored) => scored.section || mayShow(scored, words))
+    .filter((scored) => scored.section || mayShow(scored, words, asksFine))
     .sort(byRank);
   const first = ranked[0];
   if (!first) return NONE;
