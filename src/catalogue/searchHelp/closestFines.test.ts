@@ -172,6 +172,7 @@ describe('closestFines on the shipped catalogue', () => {
       '194D',
     ],
     ['Marathi in Latin letters', 'bike speed jast hoti fine kiti', '183(1)'],
+    ['Odia in Latin letters, its word for a fine', 'belt na bandhile kete jorimana', '194B(1)'],
     [
       'Telugu in Latin letters, an age beside the child',
       '16 yrs ma tammudu bike nadipadu pattukunnaru',

@@ -70,7 +70,7 @@ const AGE_WORDS: readonly string[] = [
   'दस ग्यारह बारह तेरह चौदह पंद्रह पन्द्रह सोलह सत्रह',
 ].flatMap((words) => words.split(' ').map(normaliseDevanagari));
 const AGE = `(?:1[0-7]|${AGE_WORDS.join('|')})`;
-const YEARS = '(?:saal|sal|years?|yrs?|varsh|varas|baras|bochor|bochhor|साल|वर्ष|बरस)';
+const YEARS = '(?:saal|sal|years?|yrs?|varsha|varsh|varas|baras|bochor|bochhor|साल|वर्ष|बरस)';
 const CHILD =
   '(?:son|daughter|grandson|granddaughter|beta|bete|beti|ladka|ladki|pota|poti|chele|meye|chokro|chokra|chokri|mulga|mulgi|tammudu|koduku|kooturu|magan|maga|makan|बेटा|बेटे|बेटी|लड़का|लड़की|लडका|लडकी|पोता|पोती)';
 

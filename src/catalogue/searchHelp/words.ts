@@ -71,11 +71,11 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     'aagutte agutte enthu ethra aanu undo kittum njan ningal il ninnu kond cheythal cheythu ' +
     'lekunda illama illathe ' +
     // Odia and Assamese: "kete heba", "kiman hobo"
-    'heba kana mora kiba kiman hobo mur ' +
+    'heba kana mora kiba kiman hobo mur karibaku nela re madtara helidru helidaru ' +
     // the Indian English of the south: "helmet da", "suspend ah", "what to do only"
     'da pa ah only itself simply enna evlo ' +
     // a fine misspelt
-    'penality panelty penalti fain challen chellan memo pavti ' +
+    'penality panelty penalti fain challen chellan memo pavti jorimana jorimaana ' +
     // "without" and "not" in Bhojpuri, Bengali, Gujarati and Marathi
     'naikhe nei vagar shivay nathi navta navhta ' +
     'jurmana jurmaana jurmane jurmanaa chalaan chaalaan kata kaata kat kaat lagta lagega ' +
@@ -111,7 +111,7 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
 /** Words that say something is missing: weak on their own, since so many cards say it too. */
 /** Words that ask what a fine is: a search with one is about a fine, whatever else it says. */
 export const FINE_WORDS: ReadonlySet<string> = new Set(
-  'fine fines fined challan challans chalan chalaan challen chellan memo pavti penalty penalties penality panelty penalti fain punishment jurmana jurmaana saza saja sazaa dand arthadand'.split(
+  'fine fines fined challan challans chalan chalaan challen chellan memo pavti jorimana jorimaana penalty penalties penality panelty penalti fain punishment jurmana jurmaana saza saja sazaa dand arthadand'.split(
     ' ',
   ),
 );
@@ -121,7 +121,7 @@ export const FINE_WORDS: ReadonlySet<string> = new Set(
  * whatever else it says ("sasta helmet tha, police ne roka").
  */
 export const CAUGHT_WORDS: ReadonlySet<string> = new Set(
-  'caught stopped roka roki roke rok pakda pakdi pakde pakada pakadi pakade pakdaa pakra pakre pakadail pakdail dhailas dhail dharlas roklas dhorlo dhoreche dhorechilo dhore pakdyo pakdayo pakdai pakadla pakadli pakadle pattukunnaru pattukunna pattaru pudichanga pidichanga pudichaanga hididru hidididru pidichu dhoriche dhorile'.split(
+  'caught stopped roka roki roke rok pakda pakdi pakde pakada pakadi pakade pakdaa pakra pakre pakadail pakdail dhailas dhail dharlas roklas dhorlo dhoreche dhorechilo dhore pakdyo pakdayo pakdai pakadla pakadli pakadle pattukunnaru pattukunna pattaru pudichanga pidichanga pudichaanga hididru hidididru pidichu dhoriche dhorile hidkondru hididdaru'.split(
     ' ',
   ),
 );
