@@ -222,6 +222,8 @@ describe('closestFines on the shipped catalogue', () => {
     ['an everyday word beside one nothing reads, no fine asked for', 'ipl ticket'],
     ["a word only one offence's phrases hold, no fine asked for", 'headlight bulb'],
     ['a price in Bengali, with a unit the cards write', 'ilish maach kato taka kg aaj'],
+    ['a number to book with, beside a load an offence names', 'gas cylinder booking number hp'],
+    ['a number to complain to, in Devanagari', 'लाइट चली गई कब आवेगी शिकायत नंबर'],
     [
       "a word that sounds like a driver's word of three consonants",
       'शुगर टेस्ट खाली पेट कितना होना चाहिए',

@@ -92,6 +92,10 @@ const CHILD_AGED = new RegExp(
   'gu',
 );
 
+/** A number to call or to book with: "gas booking number", "helpline no", "शिकायत नंबर". */
+const CONTACT_NUMBER =
+  /(?:booking|helpline|contact|customer care|toll free|complaint|shikayat|बुकिंग|हेल्पलाइन|शिकायत|संपर्क)\s+(?:number|no|nambar|नंबर|नम्बर)(?![\p{L}\p{M}])/u;
+
 /** The text a search reads: its first 200 characters, a word the cut falls inside left out. */
 export function readText(text: string): string {
   const cut = text.slice(0, MAX_READ_CHARS);
@@ -138,11 +142,12 @@ export function readQuery(text: string, isSection: (ref: SectionRef) => boolean)
   }));
   const asksFine = written.some(({ word }) => FINE_WORDS.has(word));
   const elsewhere =
-    written.some(
-      ({ word, devanagari }) =>
-        onList(ELSEWHERE_WORDS, word, devanagari, ELSEWHERE_SOUND) ||
-        ELSEWHERE_WORDS.has(stemOf(word)),
-    ) &&
+    (CONTACT_NUMBER.test(read) ||
+      written.some(
+        ({ word, devanagari }) =>
+          onList(ELSEWHERE_WORDS, word, devanagari, ELSEWHERE_SOUND) ||
+          ELSEWHERE_WORDS.has(stemOf(word)),
+      )) &&
     !asksFine &&
     !written.some(({ word }) => CAUGHT_WORDS.has(word));
   const lastWordOpen = text.length <= MAX_READ_CHARS && /[\p{L}\p{M}\p{N}]$/u.test(text);
