@@ -10,6 +10,13 @@ export const WORD = /[\p{L}\p{M}\p{N}]+(?:['’][\p{L}\p{M}\p{N}]+)*/gu;
 export const wordsOf = (text: string): string[] =>
   [...text.toLowerCase().matchAll(WORD)].map((match) => match[0]);
 
+/** Words that ask what a fine is: a search with one is about a fine, whatever else it says. */
+export const FINE_WORDS: ReadonlySet<string> = new Set(
+  'fine fines fined challan challans chalan chalaan challen chellan memo pavti jorimana jorimaana penalty penalties penality panelty penalti fain punishment jurmana jurmaana saza saja sazaa dand arthadand'.split(
+    ' ',
+  ),
+);
+
 /**
  * Words that narrow nothing by themselves: the grammar of a sentence, how people ask about a
  * fine, and the words for "no" and "without", which every other card also says. They carry no
@@ -74,8 +81,6 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     'heba kana mora kiba kiman hobo mur karibaku nela re madtara helidru helidaru ' +
     // the Indian English of the south: "helmet da", "suspend ah", "what to do only"
     'da pa ah only itself simply enna evlo ' +
-    // a fine misspelt
-    'penality panelty penalti fain challen chellan memo pavti jorimana jorimaana ' +
     // "without" and "not" in Bhojpuri, Bengali, Gujarati and Marathi
     'naikhe nei vagar shivay nathi navta navhta ' +
     'jurmana jurmaana jurmane jurmanaa chalaan chaalaan kata kaata kat kaat lagta lagega ' +
@@ -105,15 +110,10 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     'first second third time times once twice ' +
     // "is it true", and the causative verbs of a thing got done
     'sach karwai karwaya karwayi karaya lagwai lagwaya'
-  ).split(' '),
-);
-
-/** Words that say something is missing: weak on their own, since so many cards say it too. */
-/** Words that ask what a fine is: a search with one is about a fine, whatever else it says. */
-export const FINE_WORDS: ReadonlySet<string> = new Set(
-  'fine fines fined challan challans chalan chalaan challen chellan memo pavti jorimana jorimaana penalty penalties penality panelty penalti fain punishment jurmana jurmaana saza saja sazaa dand arthadand'.split(
-    ' ',
-  ),
+  )
+    .split(' ')
+    // Every word that asks for a fine, misspelt ones included, is written once, above.
+    .concat([...FINE_WORDS]),
 );
 
 /**
@@ -126,6 +126,7 @@ export const CAUGHT_WORDS: ReadonlySet<string> = new Set(
   ),
 );
 
+/** Words that say something is missing: weak on their own, since so many cards say it too. */
 export const NEGATIONS: ReadonlySet<string> = new Set(
   "no not non without w o bina bin baghair bagair bagar vagar shivay lekunda illama illathe ledhu nathi navta navhta nahi nahin nhi nai na koni naikhe nei never dont don't didnt didn't illa illade ledu illai".split(
     ' ',
