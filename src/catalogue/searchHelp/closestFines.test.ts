@@ -185,6 +185,25 @@ describe('closestFines on the shipped catalogue', () => {
       'bina licence gaadi chalane par kitna jurmana',
       '181',
     ],
+    [
+      'someone else without a licence, in Hinglish',
+      'malik ne bina licence wale ko truck diya',
+      '180',
+    ],
+    ['someone else without a licence, in Devanagari', 'बिना लाइसेंस वाले को गाड़ी दे दी', '180'],
+    [
+      'someone else without a licence, in English',
+      'gave my bike to a friend without a licence',
+      '180',
+    ],
+    ['a driver without a licence of his own', 'bina licence bike chalaya pakda gaya', '181'],
+    ['a stop sign called a board', 'stop ka board tha par nahi ruka', '184: red light'],
+    [
+      'Punjabi in Latin letters, its word for caught',
+      'helmet ni paya si police ne phadeya',
+      '194D',
+    ],
+    ['Malwi in Devanagari', 'हेलमेट नी पेरयो तो कितरो चालान लागेगो', '194D'],
   ])('puts first, for %s, %j: %s', (_, typed, fines) => {
     expect(closest(typed)[0], typed).toSatisfy(wanted(fines));
   });
@@ -241,6 +260,8 @@ describe('closestFines on the shipped catalogue', () => {
     ['a job, in Devanagari', 'रेलवे भर्ती फॉर्म'],
     ['travel, an English word in Devanagari', 'फ्लाइट की टिकट कैसे बुक करें'],
     ['a word found inside a longer one', 'phone hang ho raha h kya kare'],
+    ['a ration card, a word that reads as another in Devanagari', 'राशन कार्ड की लाइन कब लगेगी'],
+    ["a phone's screen", 'फोन की स्क्रीन टूट गई कितना लगेगा'],
     ['a short Devanagari word that sounds like many', 'सरकारी नौकरी भर्ती 2025'],
     ['a Devanagari everyday word written with one letter for two', 'मेरे पास का सरकारी अस्पताल'],
     ['an emoji', '🚗'],

@@ -92,6 +92,25 @@ const CHILD_AGED = new RegExp(
   'gu',
 );
 
+const LICENCE = '(?:licen[cs]e|lisen[cs]e|licens|lisens|dl|लाइसेंस|लायसेंस|लाइसन्स|डीएल)';
+const ONE_WHO = '(?:wale|wala|vale|vala|waale|waala|wali|waali|aale|aala|वाले|वाला|वाली|आले|आला)';
+const ANOTHER = '(?:driver|friend|person|someone|somebody|boy|guy|son|nephew|helper|cleaner|man)';
+
+/**
+ * Someone else with no licence, to whom a vehicle was given: "bina licence wale ko gaadi di",
+ * "a friend without a licence", "jiske paas licence nahi". The owner's offence, not the driver's.
+ */
+const LICENCELESS_OTHER = new RegExp(
+  [
+    `(?:bina|bin|without|no|बिना|बगैर)\\s+${LICENCE}\\s+${ONE_WHO}`,
+    `${ANOTHER}\\s+(?:with\\s+no|without|without\\s+a|who\\s+has\\s+no|who\\s+had\\s+no|having\\s+no)\\s+${LICENCE}`,
+    `(?:jiske|jinke|jiska|जिसके|जिनके|जिसका)\\s+(?:paas|pass|pas|पास)\\s+${LICENCE}\\s+(?:nahi|nahin|nhi|nai|नहीं|नही)`,
+  ]
+    .map((form) => `(?<![\\p{L}\\p{M}])${form}(?![\\p{L}\\p{M}])`)
+    .join('|'),
+  'gu',
+);
+
 /** A number to call or to book with: "gas booking number", "helpline no", "शिकायत नंबर". */
 const CONTACT_NUMBER =
   /(?:booking|helpline|contact|customer care|toll free|complaint|shikayat|बुकिंग|हेल्पलाइन|शिकायत|संपर्क)\s+(?:number|no|nambar|नंबर|नम्बर)(?![\p{L}\p{M}])/u;
@@ -123,7 +142,10 @@ export function readQuery(text: string, isSection: (ref: SectionRef) => boolean)
   }
   rest += read.slice(from);
 
-  const aged = rest.replace(UNDER_AGE, ' minor ').replace(CHILD_AGED, '$1 minor ');
+  const aged = rest
+    .replace(UNDER_AGE, ' minor ')
+    .replace(CHILD_AGED, '$1 minor ')
+    .replace(LICENCELESS_OTHER, ' unlicensed driver ');
   const { words: typed, negated } = readWords(aged);
   // A word said twice asks for it once.
   const seen = new Set<string>();

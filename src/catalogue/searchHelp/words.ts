@@ -49,7 +49,15 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     'illa illade ledu illai ' +
     // Punjabi as typed in Latin letters: "challan kitte da", "licence vich"
     'da de nu te ch vich si hoya hoye kita kiti dita diti leya kinna kitte kitta hunda hundi ' +
-    'fer vi ' +
+    'fer vi kinne kinni kithe kitthe kive kiven kidda kiddan ae tusi tussi sanu saanu mainu ' +
+    'menu tenu tainu ohnu onu ohna nal naal karde kardi lagda lagdi lagde laggu lagugi lageya ' +
+    'lagya hoju hovega hovegi howega paina pena bharna bharni dasso dasseo daso veere veer ' +
+    'paaji paji bhaji oye sadda sada tuhada tuhadi pehneya paya payea katteya kateya katya ' +
+    'kattya phadeya phadya fadeya fadya fadiya phadiya pharheya pharhya fadleya rokeya rokya ' +
+    // Malwi, as typed in Devanagari: "हेलमेट नी पेरयो", "कितरो लागेगो", "म्हारी गाड़ी"
+    'peryo peri pairyo pehryo paheryo kataro katro kitro kitaro kitra katra kitri lagego ' +
+    'lagegi lagyo mharo mhari mhare mhara tharo thari thare thara hoygo hoyego hovego hove ' +
+    'hoyga kai bharyo kariyo diyo liyo katyo katyu ' +
     // Haryanvi and Rajasthani, as typed in Devanagari: "बस म", "मालिक प", "लाइसेंस कोनी"
     'pa sa ma ar koni aale aalo aali ale alo ali gyo gayo karyo kari lewe leve khatar khatir ' +
     'pher gae gai leke lekar lekr pahanane pahnane pahanne ' +
@@ -121,7 +129,7 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
  * whatever else it says ("sasta helmet tha, police ne roka").
  */
 export const CAUGHT_WORDS: ReadonlySet<string> = new Set(
-  'caught stopped roka roki roke rok pakda pakdi pakde pakada pakadi pakade pakdaa pakra pakre pakadail pakdail dhailas dhail dharlas roklas dhorlo dhoreche dhorechilo dhore pakdyo pakdayo pakdai pakadla pakadli pakadle pattukunnaru pattukunna pattaru pudichanga pidichanga pudichaanga hididru hidididru pidichu dhoriche dhorile hidkondru hididdaru'.split(
+  'caught stopped roka roki roke rok pakda pakdi pakde pakada pakadi pakade pakdaa pakra pakre pakadail pakdail dhailas dhail dharlas roklas dhorlo dhoreche dhorechilo dhore pakdyo pakdayo pakdai pakadla pakadli pakadle pattukunnaru pattukunna pattaru pudichanga pidichanga pudichaanga hididru hidididru pidichu dhoriche dhorile hidkondru hididdaru phadeya phadya fadeya fadya fadiya phadiya pharheya pharhya fadleya rokeya rokya'.split(
     ' ',
   ),
 );
