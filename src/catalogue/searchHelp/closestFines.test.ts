@@ -197,6 +197,8 @@ describe('closestFines on the shipped catalogue', () => {
       '180',
     ],
     ['a driver without a licence of his own', 'bina licence bike chalaya pakda gaya', '181'],
+    ['an offence and the suspension it brings', 'no helmet will they suspend my licence', '194D'],
+    ['a suspension alone', 'driving while licence is suspended', '182(1)'],
     ['a stop sign called a board', 'stop ka board tha par nahi ruka', '184: red light'],
     [
       'Punjabi in Latin letters, its word for caught',
