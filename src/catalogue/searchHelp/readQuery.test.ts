@@ -19,7 +19,9 @@ describe('readQuery', () => {
     ['an amount dropped', 'helmet ₹1,000', ['helmet'], false],
     ['Indian digit grouping dropped', '1,00,000 overloading', ['overloading'], false],
     ['a number too large to be a count dropped', 'rs 500', [], false],
-    ['a count kept', 'under 18', ['under', '18'], false],
+    ['a count kept', 'under 12', ['under', '12'], false],
+    ['younger than the age for a licence', '18 saal se kam umar', ['minor', 'umar'], false],
+    ['the same, in English', 'driving under 18', ['driving', 'minor'], false],
     ['a word said twice asked for once', 'helmet helmet', ['helmet'], false],
     ['a speed by its unit', '110 kmph', ['overspeed', 'kmph'], false],
     ['a speed a vehicle was driven at', '120 pe chala rha tha', ['overspeed', 'chala'], false],
@@ -59,7 +61,7 @@ describe('readQuery', () => {
     ['us 194 (1a)', ['194(1A)'], []],
     ['194a', ['194A'], []],
     ['section 999', [], ['999']],
-    ['under 18', [], ['under', '18']],
+    ['under 12', [], ['under', '12']],
   ])('reads %j as the sections %j and the words %j', (typed, sections, words) => {
     const query = read(typed);
     expect(query.sections.map(name)).toEqual(sections);

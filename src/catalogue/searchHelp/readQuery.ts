@@ -72,7 +72,7 @@ const AGE_WORDS: readonly string[] = [
 const AGE = `(?:1[0-7]|${AGE_WORDS.join('|')})`;
 const YEARS = '(?:saal|sal|years?|yrs?|varsha|varsh|varas|baras|bochor|bochhor|साल|वर्ष|बरस)';
 const CHILD =
-  '(?:son|daughter|grandson|granddaughter|beta|bete|beti|ladka|ladki|pota|poti|chele|meye|chokro|chokra|chokri|mulga|mulgi|tammudu|koduku|kooturu|magan|maga|makan|बेटा|बेटे|बेटी|लड़का|लड़की|लडका|लडकी|पोता|पोती)';
+  '(?:son|daughter|grandson|granddaughter|beta|bete|beti|ladka|ladki|pota|poti|brother|sister|nephew|niece|cousin|bhai|bhaiya|behen|behan|bhatija|bhatiji|bhanja|bhanji|chele|meye|chokro|chokra|chokri|mulga|mulgi|tammudu|koduku|kooturu|magan|maga|makan|बेटा|बेटे|बेटी|लड़का|लड़की|लडका|लडकी|पोता|पोती|भाई|बहन|भतीजा|भतीजी|भांजा|भांजी)';
 
 /**
  * An age a driver too young for a licence may be, in figures or in words: "16 saal ka", "15
@@ -82,6 +82,10 @@ const UNDER_AGE = new RegExp(
   `(?<![\\d.,\\p{L}\\p{M}])${AGE}\\s*${YEARS}(?:\\s*old)?(?![\\p{L}\\p{M}])(?!\\s+(?:purani|purana|puraani|puraana|पुरानी|पुराना))`,
   'gu',
 );
+
+/** Younger than the age for a licence, said as such: "under 18", "18 saal se kam umar". */
+const BELOW_EIGHTEEN =
+  /(?<![\p{L}\p{M}\d])(?:(?:under|below|less\s+than)\s+(?:18|eighteen)|(?:18|eighteen|atharah|athara|अठारह)\s*(?:saal|sal|years?|yrs?|varsh|साल|वर्ष)?\s+(?:se|से)\s+(?:kam|कम))(?![\p{L}\p{M}\d])/gu;
 
 /**
  * A child's age said beside the child rather than in years: "my son is 16", "if my son is
@@ -115,6 +119,10 @@ const LICENCELESS_OTHER = new RegExp(
 const CONTACT_NUMBER =
   /(?:booking|helpline|contact|customer care|toll free|complaint|shikayat|बुकिंग|हेल्पलाइन|शिकायत|संपर्क)\s+(?:number|no|nambar|नंबर|नम्बर)(?![\p{L}\p{M}])/u;
 
+/** Trouble with a phone itself: "फोन में सिग्नल नहीं", "phone hang", "mobile ki battery". */
+const PHONE_TROUBLE =
+  /(?:phone|mobile|फोन|मोबाइल)\s+(?:(?:me|mein|main|ka|ki|ke|में|का|की|के)\s+)?(?:signal|सिग्नल|network|नेटवर्क|screen|स्क्रीन|hang|हैंग|battery|बैटरी|charging|चार्जिंग|display|डिस्प्ले)(?![\p{L}\p{M}])/u;
+
 /** The text a search reads: its first 200 characters, a word the cut falls inside left out. */
 export function readText(text: string): string {
   const cut = text.slice(0, MAX_READ_CHARS);
@@ -144,6 +152,7 @@ export function readQuery(text: string, isSection: (ref: SectionRef) => boolean)
 
   const aged = rest
     .replace(UNDER_AGE, ' minor ')
+    .replace(BELOW_EIGHTEEN, ' minor ')
     .replace(CHILD_AGED, '$1 minor ')
     .replace(LICENCELESS_OTHER, ' unlicensed driver ');
   const { words: typed, negated } = readWords(aged);
@@ -165,6 +174,7 @@ export function readQuery(text: string, isSection: (ref: SectionRef) => boolean)
   const asksFine = written.some(({ word }) => FINE_WORDS.has(word));
   const elsewhere =
     (CONTACT_NUMBER.test(read) ||
+      PHONE_TROUBLE.test(read) ||
       written.some(
         ({ word, devanagari }) =>
           onList(ELSEWHERE_WORDS, word, devanagari, ELSEWHERE_SOUND) ||
