@@ -115,13 +115,31 @@ const LICENCELESS_OTHER = new RegExp(
   'gu',
 );
 
-/** A number to call or to book with: "gas booking number", "helpline no", "शिकायत नंबर". */
-const CONTACT_NUMBER =
-  /(?:booking|helpline|contact|customer care|toll free|complaint|shikayat|बुकिंग|हेल्पलाइन|शिकायत|संपर्क)\s+(?:number|no|nambar|नंबर|नम्बर)(?![\p{L}\p{M}])/u;
-
-/** Trouble with a phone itself: "फोन में सिग्नल नहीं", "phone hang", "mobile ki battery". */
-const PHONE_TROUBLE =
-  /(?:phone|mobile|फोन|मोबाइल)\s+(?:(?:me|mein|main|ka|ki|ke|में|का|की|के)\s+)?(?:signal|सिग्नल|network|नेटवर्क|screen|स्क्रीन|hang|हैंग|battery|बैटरी|charging|चार्जिंग|display|डिस्प्ले)(?![\p{L}\p{M}])/u;
+/**
+ * Ways of saying that a search is about something else, though its words are a driver's: a
+ * number to call or book with, trouble with a phone itself, a ticket or a pass to buy, a vehicle's
+ * servicing, a shop, a budget. Read in the text as typed, amounts included.
+ */
+const ABOUT_SOMETHING_ELSE: readonly RegExp[] = [
+  // "gas booking number", "helpline no", "शिकायत नंबर", "फायर ब्रिगेड का नंबर क्या है"
+  /(?:booking|helpline|contact|customer care|toll free|complaint|shikayat|बुकिंग|हेल्पलाइन|शिकायत|संपर्क)\s+(?:number|no|nambar|नंबर|नम्बर)(?![\p{L}\p{M}])/u,
+  /(?:ka|ki|ke|का|की|के)\s+(?:number|nambar|नंबर|नम्बर)\s+(?:kya|batao|chahiye|क्या|बताओ|चाहिए)(?![\p{L}\p{M}])/u,
+  // "फोन में सिग्नल नहीं", "phone hang", "call nahi lag raha", "line busy"
+  /(?:phone|mobile|फोन|मोबाइल)\s+(?:(?:me|mein|main|ka|ki|ke|में|का|की|के)\s+)?(?:signal|सिग्नल|network|नेटवर्क|screen|स्क्रीन|hang|हैंग|battery|बैटरी|charging|चार्जिंग|display|डिस्प्ले)(?![\p{L}\p{M}])/u,
+  /(?:call|कॉल)\s+(?:nahi|nhi|नहीं)\s+(?:lag|लग)|line\s+busy|लाइन\s+बिजी/u,
+  // "bus ticket online", "भोपाल से इंदौर बस टिकट"; not a booking agent
+  /(?:ticket|tickets|टिकट)\s+(?:booking|book|online|बुकिंग|बुक|ऑनलाइन)(?![\p{L}\p{M}])(?!\s+(?:agent|एजेंट))/u,
+  /(?:से|se)\s+[\p{L}\p{M}]+\s+(?:(?:की|ki|ka|का|के|tak|तक)\s+)?(?:bus|बस)\s+(?:ticket|टिकट)|(?:bus|बस)\s+(?:ticket|टिकट)\s+[\p{L}\p{M}]+\s+(?:से|se)\s+[\p{L}\p{M}]/u,
+  // "student bus pass kaise banaye", "कॉलेज के लिए बस पास"
+  /(?:bus|बस)\s+(?:pass|पास)\s+(?:kaise|banwana|banvana|banana|banaye|apply|online|renew|for|ke\s+liye|बनवाना|बनाना|बनवाएं|बनाएं|कैसे|के\s+लिए)(?![\p{L}\p{M}])/u,
+  /(?:student|college|school|कॉलेज|स्कूल|स्टूडेंट)\s+(?:(?:ke|के)\s+(?:liye|लिए)\s+)?(?:bus|बस)\s+(?:pass|पास)(?![\p{L}\p{M}])/u,
+  // "bike service kitne ki", "गाड़ी की सर्विसिंग"; not a service road
+  /(?:bike|car|gaadi|gadi|scooty|scooter|activa|splendor|बाइक|गाड़ी|गाडी|स्कूटी)\s+(?:(?:ki|ka|की|का)\s+)?(?:service|servicing|सर्विस|सर्विसिंग)(?![\p{L}\p{M}])(?!\s+(?:road|lane|रोड|लेन))/u,
+  // "पास में मेडिकल दुकान", "medical store near me"
+  /(?:medical|मेडिकल)\s+(?:store|shop|dukan|दुकान|स्टोर)/u,
+  // "mobile phone under 15000", "helmet below rs 2000"
+  /(?:under|below|upto|within)\s+(?:rs\.?\s*|₹\s*)?\d[\d,]{2,}/u,
+];
 
 /** The text a search reads: its first 200 characters, a word the cut falls inside left out. */
 export function readText(text: string): string {
@@ -138,7 +156,8 @@ export function readText(text: string): string {
  * is read as a word.
  */
 export function readQuery(text: string, isSection: (ref: SectionRef) => boolean): ReadQuery {
-  const read = normaliseDevanagari(readText(text)).toLowerCase().replace(AMOUNT, ' ');
+  const typedText = normaliseDevanagari(readText(text)).toLowerCase();
+  const read = typedText.replace(AMOUNT, ' ');
   const sections: SectionRef[] = [];
   let rest = '';
   let from = 0;
@@ -173,8 +192,7 @@ export function readQuery(text: string, isSection: (ref: SectionRef) => boolean)
   }));
   const asksFine = written.some(({ word }) => FINE_WORDS.has(word));
   const elsewhere =
-    (CONTACT_NUMBER.test(read) ||
-      PHONE_TROUBLE.test(read) ||
+    (ABOUT_SOMETHING_ELSE.some((phrasing) => phrasing.test(typedText)) ||
       written.some(
         ({ word, devanagari }) =>
           onList(ELSEWHERE_WORDS, word, devanagari, ELSEWHERE_SOUND) ||
