@@ -629,8 +629,22 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
     ).length;
   }
 
+  // In a search that asks for a fine, a word that no card writes and no phrase it is in answers
+  // ("aage" of "aage nikal gaya") says nothing of which card, and counts against none.
+  const answered = new Set(
+    [...scores.values()].flatMap((scored) =>
+      [...scored.answers.values()].flatMap((answer) => answer.covers),
+    ),
+  );
+  const counted = asksFine
+    ? words.filter(
+        (_, at) =>
+          answered.has(at) ||
+          [...(groups[at]?.keys() ?? [])].some((stem) => index.postings.has(stem)),
+      )
+    : words;
   const ranked = [...scores.values()]
-    .filter((scored) => scored.section || mayShow(scored, words, asksFine))
+    .filter((scored) => scored.section || mayShow(scored, counted, asksFine))
     .sort(byRank);
   const first = ranked[0];
   if (!first) return NONE;

@@ -74,7 +74,7 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     // Marathi as typed in Latin letters: "kiti dand", "kay karaycha", "police ne pakadla"
     'sathi la cha chi chya var madhe madhye hoti hota hote zala zali kay karaycha aata ata ' +
     'kiti lagel lagtil bharava tyachya kade ahe aahe mhanto dili dila gela geli gheun kela ' +
-    'keli jast ' +
+    'keli jast jasti ' +
     // Telugu, Tamil, Kannada and Malayalam as typed in Latin letters: "fine vestara", "evvalavu",
     // "eshtu", "ethra", "ayyindi"
     'ledhu cheyyaledu vachindi vachchindi vesaru vestara vestaru enti entha enta ayyindi ' +
@@ -97,6 +97,7 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     'krke karna karne karta karte karti krna kro karo wala wale wali vala vale vali bhi toh ' +
     'jo ho hu hun hoon kaise kese kaisa kab kyu kyun kyon kuch koi sab ek ab agar pata ' +
     'mera meri mere tera teri tere uska uski uske apna apni apne hum ham tum aap ap ' +
+    'maine humne hamne usne unhone unne aapne tumne isne kisne jisne ' +
     'bhai bhaiya yaar yar ji liye lie tak wo woh ye yeh isme usme inka unka ne sakta ' +
     'sakte sakti skta skte kitana batao bataiye bataye btao jankari ' +
     'pakda pakde pakdi pakad pakada pakadi pakdaa pakra pakre pakdegi pakdenge liya lia li ' +
