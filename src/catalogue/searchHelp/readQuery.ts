@@ -137,6 +137,8 @@ const ABOUT_SOMETHING_ELSE: readonly RegExp[] = [
   /(?:bike|car|gaadi|gadi|scooty|scooter|activa|splendor|बाइक|गाड़ी|गाडी|स्कूटी)\s+(?:(?:ki|ka|की|का)\s+)?(?:service|servicing|सर्विस|सर्विसिंग)(?![\p{L}\p{M}])(?!\s+(?:road|lane|रोड|लेन))/u,
   // "पास में मेडिकल दुकान", "medical store near me"
   /(?:medical|मेडिकल)\s+(?:store|shop|dukan|दुकान|स्टोर)/u,
+  // "पेट्रोल का रेट": a rate in Devanagari, which in Latin letters reads as sand (रेत, "ret")
+  /(?<![\p{L}\p{M}])(?:रेट|रेट्स)(?![\p{L}\p{M}])/u,
   // "mobile phone under 15000", "helmet below rs 2000"
   /(?:under|below|upto|within)\s+(?:rs\.?\s*|₹\s*)?\d[\d,]{2,}/u,
 ];
