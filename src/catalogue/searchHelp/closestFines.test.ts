@@ -204,6 +204,14 @@ describe('closestFines on the shipped catalogue', () => {
     ['a booking agent', 'bus ticket booking agent bina licence', '193(1)'],
     ['a service road', 'service road pe wrong side bike chalayi', '184: wrong side'],
     ['a phone app while driving', 'whatsapp dekhte hue gaadi chalayi', '184: phone'],
+    ['a speed said beside the vehicle', 'bike 100 pe thi challan aa gya', '183(1)'],
+    ['an abbreviation spelt out in Devanagari', 'पी यू सी खतम', '190(2)'],
+    [
+      'a tow in Devanagari, which reads as a filler word',
+      'गाड़ी टो कर ले गए कितना लगेगा',
+      '201 | 177A',
+    ],
+    ['speeding and the licence seized it brings', 'दुसरी बार ओवरस्पीड में लाइसेंस जब्त', '183(1)'],
     ['a stop sign called a board', 'stop ka board tha par nahi ruka', '184: red light'],
     [
       'Punjabi in Latin letters, its word for caught',
@@ -219,6 +227,7 @@ describe('closestFines on the shipped catalogue', () => {
     ['a sentence of several offences', 'car without insurance or puc', '196'],
     ['a misspelling beside a filler word', 'helmat challan', '194D'],
     ['a half-typed last word', 'drunk dri', '185'],
+    ['a policeman who broke the rule himself', 'cop khud signal tod rha tha', '210B'],
     [
       'an offence beside the one it may lead to',
       'helmet nahi tha to kya licence suspend hoga',
@@ -279,6 +288,9 @@ describe('closestFines on the shipped catalogue', () => {
     ['a budget', 'mobile phone under 15000'],
     ['the news', 'आज की ताजा न्यूज़ हरियाणा'],
     ['a rate, in Devanagari', 'गैस सिलेंडर के आज के रेट'],
+    ['a fine that is no penalty', 'fine dining restaurant near me'],
+    ['a budget, in Devanagari', '15000 से कम में अच्छा फोन'],
+    ["a phone's cover", 'वनप्लस फोन बैक कवर'],
     ['a short Devanagari word that sounds like many', 'सरकारी नौकरी भर्ती 2025'],
     ['a Devanagari everyday word written with one letter for two', 'मेरे पास का सरकारी अस्पताल'],
     ['an emoji', '🚗'],

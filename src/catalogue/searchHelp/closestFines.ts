@@ -381,6 +381,11 @@ interface Answer {
   covers: readonly number[];
 }
 
+/** How surely a word must name another offence for that card to answer its consequence. */
+const NAMES_OFFENCE = 0.5;
+/** A card's note that says its offence may cost the licence: barred, seized, suspended. */
+const LICENCE_AT_STAKE = /licen[cs]e/iu;
+
 interface Scored {
   readonly indexed: IndexedRecord;
   section: boolean;
@@ -613,6 +618,35 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
       answers.set(`word:${at}`, answer);
     }
   });
+
+  // "no helmet, will my licence be suspended": the suspension is what the helmet offence brings,
+  // and its card says so. A card that answers another offence word and says the licence is at
+  // stake answers the suspension's words too.
+  // A word of the suspension itself ("licence", "dl") names no other offence.
+  const ofConsequence = (at: number) =>
+    [...(groups[at]?.keys() ?? [])].some((stem) =>
+      driver.phrasesByStem.get(stem)?.some((phrase) => phrase.consequence),
+    );
+  for (const match of matches.values()) {
+    if (!match.phrase.consequence) continue;
+    const key = `offence:${match.phrase.offence}`;
+    const answer = match.phrase.records
+      .map((indexed) => scores.get(indexed)?.answers.get(key))
+      .find((found) => found !== undefined);
+    if (!answer) continue;
+    for (const scored of scores.values()) {
+      if (match.phrase.records.includes(scored.indexed)) continue;
+      if (!LICENCE_AT_STAKE.test(scored.indexed.record.otherfine ?? '')) continue;
+      const namesOffence = [...scored.answers.values()].some(
+        (other) =>
+          other.kind === 'offence' &&
+          !other.spelt &&
+          other.strength >= NAMES_OFFENCE &&
+          other.covers.every((at) => !match.covers.includes(at) && !ofConsequence(at)),
+      );
+      if (namesOffence) scored.answers.set(key, answer);
+    }
+  }
 
   for (const scored of scores.values()) {
     const covered = new Set<number>();

@@ -27,6 +27,11 @@ export interface OffenceWords {
   readonly short?: readonly string[];
   readonly hinglish?: readonly string[];
   readonly devanagari?: readonly string[];
+  /**
+   * What other offences may bring (a licence suspended): the card of one that says so answers
+   * these phrases too, beside the offence itself.
+   */
+  readonly consequence?: boolean;
 }
 
 export interface Synonym {
@@ -86,7 +91,11 @@ export function compactDriverWords(text: string): string {
       const said = words.map(({ word }) => word);
       if (said.length > 0) read.add(`${negated ? 'no ' : ''}${said.join(' ')}`);
     }
-    return { means: entry.means, english: [...read.keys()] };
+    return {
+      means: entry.means,
+      english: [...read.keys()],
+      ...(entry.consequence ? { consequence: true } : {}),
+    };
   });
   const lists = Object.fromEntries(
     Object.entries(file)

@@ -185,6 +185,8 @@ export interface DriverPhrase {
   readonly records: readonly IndexedRecord[];
   /** Which offence it names: phrases of one offence answer one thing, however many are typed. */
   readonly offence: number;
+  /** It names what other offences may bring: a licence suspended. */
+  readonly consequence: boolean;
 }
 
 /** The driver's vocabulary, resolved against one catalogue. */
@@ -233,6 +235,7 @@ function* driverIndexSteps(index: CatalogueWords): Generator<void, DriverIndex> 
         negated,
         records,
         offence,
+        consequence: entry.consequence === true,
       };
       for (const { word, stem } of words) {
         if (!knownWords.has(word)) knownWords.set(word, stem);

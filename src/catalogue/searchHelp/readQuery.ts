@@ -44,13 +44,25 @@ const SPEED_UNITS = new Set(
 );
 // "120 pe chala raha tha": a speed is what a vehicle was driven at.
 const DRIVEN = new Set(
-  'chala chalaya chalai chalayi chalana chalane chalata chalate chalati chalake driving drove drive riding rode'.split(
+  'chala chalaya chalai chalayi chalana chalane chalata chalate chalati chalake driving drove drive riding rode bhagai bhagaya bhagayi bhagate bhagata'.split(
     ' ',
   ),
 );
 const SPEEDING: ReadWord = { word: 'overspeed', stem: stemOf('overspeed'), devanagari: false };
 
-/** Whether the word at `at` is a speed: "110 kmph", "120 pe chala", "speed 90". */
+// "bike 100 pe thi": a speed said beside the vehicle; not a count of what it holds ("bus 40 seater").
+const VEHICLES = new Set(
+  'bike car truck bus scooty scooter gaadi gadi gaddi gari baik kar kaar trak bas skuti jeep taxi'.split(
+    ' ',
+  ),
+);
+const COUNTED = new Set(
+  'seater seat seats tyre tyres ton tons tonne kg kgs log people sawari sawariyan passengers cc'.split(
+    ' ',
+  ),
+);
+
+/** Whether the word at `at` is a speed: "110 kmph", "120 pe chala", "speed 90", "bike 100 pe". */
 function isSpeed(words: readonly ReadWord[], at: number): boolean {
   const word = words[at]?.word ?? '';
   if (!/^\d+$/u.test(word)) return false;
@@ -59,7 +71,11 @@ function isSpeed(words: readonly ReadWord[], at: number): boolean {
   const after = words[at + 1]?.word ?? '';
   const before = words[at - 1]?.word ?? '';
   return (
-    SPEED_UNITS.has(after) || SPEED_WORDS.has(after) || DRIVEN.has(after) || SPEED_WORDS.has(before)
+    SPEED_UNITS.has(after) ||
+    SPEED_WORDS.has(after) ||
+    DRIVEN.has(after) ||
+    SPEED_WORDS.has(before) ||
+    (VEHICLES.has(before) && !COUNTED.has(after))
   );
 }
 
@@ -141,6 +157,63 @@ const ABOUT_SOMETHING_ELSE: readonly RegExp[] = [
   /(?<![\p{L}\p{M}])(?:रेट|रेट्स)(?![\p{L}\p{M}])/u,
   // "mobile phone under 15000", "helmet below rs 2000"
   /(?:under|below|upto|within)\s+(?:rs\.?\s*|₹\s*)?\d[\d,]{2,}/u,
+  /\d[\d,]{2,}\s*(?:se|से)\s+(?:kam|कम)(?![\p{L}\p{M}])/u,
+  // "back cover", "screen guard": a phone's accessories
+  /back\s+cover|बैक\s+कवर|screen\s+guard|स्क्रीन\s+गार्ड/u,
+];
+
+/**
+ * English letters spelt out in Devanagari, as a keyboard or a voice writes an abbreviation: "आर
+ * सी" is RC, "पी यू सी" is PUC. Those that are also Hindi words (के, जी, ए, ई, ओ, आई) are left out.
+ */
+const LETTER_NAMES = new Map(
+  Object.entries({
+    b: 'बी',
+    c: 'सी',
+    d: 'डी',
+    f: 'एफ',
+    h: 'एच',
+    j: 'जे',
+    l: 'एल',
+    m: 'एम',
+    n: 'एन',
+    p: 'पी',
+    q: 'क्यू',
+    r: 'आर',
+    s: 'एस',
+    t: 'टी',
+    u: 'यू',
+    v: 'वी',
+    w: 'डब्ल्यू',
+    x: 'एक्स',
+    y: 'वाई',
+    z: 'जेड',
+  }).map(([letter, name]) => [name, letter]),
+);
+const LETTER_NAME = `(?:${[...LETTER_NAMES.keys()].join('|')})`;
+const SPELT_OUT = new RegExp(
+  `(?<![\\p{L}\\p{M}])${LETTER_NAME}(?:\\s+${LETTER_NAME})+(?![\\p{L}\\p{M}])`,
+  'gu',
+);
+const spellOut = (text: string) =>
+  text.replace(SPELT_OUT, (names) =>
+    names
+      .split(/\s+/u)
+      .map((name) => LETTER_NAMES.get(name) ?? '')
+      .join(''),
+  );
+
+/**
+ * Words that read as another in a search: "टो" (a tow) is not the filler "to", "fine dining" asks
+ * for no fine, and a policeman who broke a rule himself is the offence of an enforcing officer.
+ */
+const READ_AS: readonly (readonly [RegExp, string])[] = [
+  [/(?<![\p{L}\p{M}])टो(?![\p{L}\p{M}])/gu, 'टोइंग'],
+  [/(?<![\p{L}\p{M}])fine\s+dining(?![\p{L}\p{M}])/gu, 'dining'],
+  [
+    /(?<![\p{L}\p{M}])(?:police|cop|cops|policewala|policewale|पुलिस|पुलिसवाला|पुलिसवाले)(?:\s+(?:wala|wale|वाला|वाले))?\s+(?:khud|khudh|खुद|himself|themselves)(?![\p{L}\p{M}])/gu,
+    ' police breaking rules ',
+  ],
 ];
 
 /** The text a search reads: its first 200 characters, a word the cut falls inside left out. */
@@ -158,7 +231,10 @@ export function readText(text: string): string {
  * is read as a word.
  */
 export function readQuery(text: string, isSection: (ref: SectionRef) => boolean): ReadQuery {
-  const typedText = normaliseDevanagari(readText(text)).toLowerCase();
+  const typedText = READ_AS.reduce(
+    (read, [said, meant]) => read.replace(said, meant),
+    spellOut(normaliseDevanagari(readText(text)).toLowerCase()),
+  );
   const read = typedText.replace(AMOUNT, ' ');
   const sections: SectionRef[] = [];
   let rest = '';
