@@ -24,6 +24,9 @@
  *   offence(r) = Σ answer(w, r) over the words that name an offence;
  *   setting(r) = Σ answer(w, r) over the words that say only where (road, bus, car, police);
  *   score(r)   = Σ weight × BM25(w, r), k1 = 1.2, b = 0.5, a phrase weighing its offence's idf.
+ * A card whose note puts the licence at stake (barred, seized) and that answers another word
+ * naming an offence also answers the words of a suspension: "no helmet, will my licence be
+ * suspended" is the helmet's card, which says so, and the suspended licence's card second.
  * Records rank by offence, then setting, then score, then their place in the catalogue. A record
  * shows only if it answers a word naming an offence (an everyday word such as “back” or “test”
  * only beside another), a word found by spelling alone only where it answers every typed word,
@@ -33,7 +36,8 @@
  * naming an offence that the first does not ("no helmet, will my licence be suspended"); three at
  * most. A search about something else (a price, a recipe) shows none, unless it asks for a fine
  * or says the police stopped the driver. In a search that asks for a fine, a word nothing reads
- * (a place, a make) is left out, and a word only one offence's phrases hold answers it at 0.5.
+ * (a place, a make), or that no card writes and no phrase found answers, counts against no card,
+ * and a word only one offence's phrases hold answers it at 0.5.
  *
  * What it costs: the indexes are built once per catalogue text, a slice at each idle moment
  * once the catalogue is in, and at once by a search that comes first; then, still at idle, a few
