@@ -1,10 +1,9 @@
 import { nextTry } from '../catalogue/nextTry';
-import type * as Help from '../catalogue/searchHelp/searchHelp';
-import type * as HelpWords from './helpSentence';
 import { lazyPart } from '../ui/lazyPart';
 import { PartFailedNotice } from '../ui/PartFailedNotice';
 import type { ClosestEntryProps } from './ClosestEntry';
 import type { NavigationDrawerProps } from './NavigationDrawer';
+import type * as HelpCodeModule from './searchHelpCode';
 
 /*
  * The home screen's parts that its first screen does without, each in a chunk of its own: the
@@ -28,7 +27,7 @@ export const NavigationDrawer = lazyPart<NavigationDrawerProps>(
 // The search help: its engine with the status's words for what it found, the closest fines
 // above the list, and the source line at the end of every list. Without them the list and its
 // count stand.
-type HelpCode = typeof Help & typeof HelpWords;
+type HelpCode = typeof HelpCodeModule;
 let searchHelp: HelpCode | undefined;
 // The one request on its way or answered; after a failure, the wait before the next may go.
 let helpAsked: Promise<HelpCode> | undefined;
@@ -41,11 +40,9 @@ let helpMayGo: Promise<void> = Promise.resolve();
  */
 export const loadSearchHelp = (): Promise<HelpCode> => {
   helpAsked ??= helpMayGo
-    .then(() =>
-      Promise.all([import('../catalogue/searchHelp/searchHelp'), import('./helpSentence')]),
-    )
+    .then(() => import('./searchHelpCode'))
     .then(
-      ([engine, words]) => (searchHelp = { ...engine, ...words }),
+      (code) => (searchHelp = code),
       (error: unknown) => {
         helpAsked = undefined;
         helpMayGo = nextTry(helpFailures++);
@@ -58,11 +55,11 @@ export const loadSearchHelp = (): Promise<HelpCode> => {
 export const loadedSearchHelp = (): HelpCode | undefined => searchHelp;
 
 export const ClosestEntry = lazyPart<ClosestEntryProps>(
-  () => import('./ClosestEntry'),
+  () => import('./closestParts').then((parts) => ({ default: parts.ClosestEntry })),
   () => null,
 );
 export const SourceNote = lazyPart<{ underCards?: boolean }>(
-  () => import('./SourceNote'),
+  () => import('./closestParts').then((parts) => ({ default: parts.SourceNote })),
   () => null,
 );
 

@@ -8,7 +8,9 @@ import {
   OFFENCE_WORDS,
   phrasesOf,
   SETTING_WORDS,
+  readEntry,
   type OffenceWords,
+  type WrittenEntry,
 } from './driverVocabulary';
 import { buildFineIndex } from './fineIndex';
 import { readWords, type ReadWord } from './typedWords';
@@ -54,13 +56,13 @@ describe("the driver's vocabulary", () => {
   });
 
   it('ships every phrase as the search reads it', () => {
-    const shipped = JSON.parse(compactDriverWords(written)) as { offences: OffenceWords[] };
+    const shipped = JSON.parse(compactDriverWords(written)) as { offences: WrittenEntry[] };
     const reading = (phrase: string) => {
       const { words, negated } = readWords(phrase);
       return `${negated ? '¬' : ''}${words.map(({ word }) => word).join(' ')}`;
     };
     source.offences.forEach((entry, at) => {
-      const shippedEntry = shipped.offences[at];
+      const shippedEntry = shipped.offences[at] && readEntry(shipped.offences[at]);
       expect(shippedEntry?.means).toBe(entry.means);
       const read = new Set(phrasesOf(shippedEntry ?? entry).map(reading));
       for (const phrase of phrasesOf(entry))

@@ -43,7 +43,21 @@ export interface Synonym {
 
 const split = (words: string): readonly string[] => words.split(' ').filter(Boolean);
 
-export const OFFENCE_WORDS: readonly OffenceWords[] = data.offences;
+/** The shipped file writes an entry's phrases as one text, this between them: the lightest form. */
+const PHRASE_BREAK = '|';
+
+/** An entry as either file writes it: its phrases as a list, or, shipped, as one text. */
+export type WrittenEntry = Omit<OffenceWords, 'english'> & {
+  readonly english: readonly string[] | string;
+};
+export const readEntry = ({ english, ...entry }: WrittenEntry): OffenceWords => ({
+  ...entry,
+  english: typeof english === 'string' ? english.split(PHRASE_BREAK) : english,
+});
+
+export const OFFENCE_WORDS: readonly OffenceWords[] = (
+  data.offences as readonly WrittenEntry[]
+).map(readEntry);
 
 /** Every phrase a driver may type for the offence, of every kind. */
 export const phrasesOf = (entry: OffenceWords): readonly string[] => [
@@ -78,7 +92,7 @@ interface DriverWordsFile {
 
 /**
  * The vocabulary file as the app ships it: every phrase as the search reads it, in Latin
- * letters, filler words left out and each said once, all under `english`. The search reads the
+ * letters, filler words left out and each said once, all under `english` as one text. The search reads the
  * shipped file as it reads the written one; Devanagari, three bytes a letter, costs a phone
  * three times the download for the same words.
  */
@@ -93,7 +107,7 @@ export function compactDriverWords(text: string): string {
     }
     return {
       means: entry.means,
-      english: [...read.keys()],
+      english: [...read.keys()].join(PHRASE_BREAK),
       ...(entry.consequence ? { consequence: true } : {}),
     };
   });
