@@ -9,6 +9,7 @@ import { hydratePrerendered, type HydratedRoot } from './hydratePrerendered';
 import { showLoadNotice } from './loadNotice';
 import { loadStartModule } from './loadStartModule';
 import { createNavigationStack } from './navigationStack';
+import { addTextFonts } from '../ui/textFonts';
 import { whenIdle } from '../ui/whenIdle';
 import { createRouteTable } from './RouteTable';
 import { isRouteName, LAZY_ROUTES } from './routes';
@@ -57,9 +58,9 @@ export async function startApp(
   const app = (
     <App stack={stack} routes={routes} updates={watchForUpdates()} onStarted={onStarted} />
   );
-  // The text fonts come once the app has drawn its first screen: until then the platform's
+  // The text fonts come once the app has rendered its first screen: until then the platform's
   // sans-serif stands in (Roboto itself on Android), and their arrival lays the page out again.
-  // Their few lines come in a chunk of their own; where it cannot be fetched, the stand-in stays.
+  // Their few lines ride in this chunk: one request fewer, for less than its headers weigh.
   let started = false;
   const startWith = (render: () => void) => {
     // Once, though a page that could not be hydrated starts again, rendered afresh.
@@ -67,9 +68,7 @@ export async function startApp(
     render();
     if (started) return;
     started = true;
-    whenIdle(() => {
-      import('../ui/textFonts').then((fonts) => fonts.addTextFonts()).catch(() => {});
-    });
+    whenIdle(addTextFonts);
   };
   const renderAfresh = (replacing?: HydratedRoot) => {
     const field = fieldInView(root);

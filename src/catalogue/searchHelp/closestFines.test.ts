@@ -212,6 +212,21 @@ describe('closestFines on the shipped catalogue', () => {
       '201 | 177A',
     ],
     ['speeding and the licence seized it brings', 'दुसरी बार ओवरस्पीड में लाइसेंस जब्त', '183(1)'],
+    [
+      'someone else without a licence, said as a sentence',
+      'I gave my car keys to my nephew he does not have a license',
+      '180',
+    ],
+    [
+      'a refusal to go to the railway station',
+      'the auto driver refused to take me to the railway station',
+      '178(3): auto-rickshaw',
+    ],
+    [
+      'a car in Devanagari, which reads as a filler word',
+      'हाईवे पर 120 की स्पीड में कार कैमरे में आ गई',
+      '183(1): light motor',
+    ],
     ['a stop sign called a board', 'stop ka board tha par nahi ruka', '184: red light'],
     [
       'Punjabi in Latin letters, its word for caught',
@@ -291,6 +306,8 @@ describe('closestFines on the shipped catalogue', () => {
     ['a fine that is no penalty', 'fine dining restaurant near me'],
     ['a budget, in Devanagari', '15000 से कम में अच्छा फोन'],
     ["a phone's cover", 'वनप्लस फोन बैक कवर'],
+    ['a budget, said as within', 'नया फ़ोन 15000 के अंदर'],
+    ['a film ticket', 'film ticket bookmyshow'],
     ['a short Devanagari word that sounds like many', 'सरकारी नौकरी भर्ती 2025'],
     ['a Devanagari everyday word written with one letter for two', 'मेरे पास का सरकारी अस्पताल'],
     ['an emoji', '🚗'],

@@ -44,7 +44,7 @@ const SPEED_UNITS = new Set(
 );
 // "120 pe chala raha tha": a speed is what a vehicle was driven at.
 const DRIVEN = new Set(
-  'chala chalaya chalai chalayi chalana chalane chalata chalate chalati chalake driving drove drive riding rode bhagai bhagaya bhagayi bhagate bhagata'.split(
+  'chala chalaya chalai chalayi chalana chalane chalata chalate chalati chalake driving drove drive riding rode bhaga bhagai bhagaya bhagayi bhagate bhagata'.split(
     ' ',
   ),
 );
@@ -124,6 +124,7 @@ const LICENCELESS_OTHER = new RegExp(
   [
     `(?:bina|bin|without|no|बिना|बगैर)\\s+${LICENCE}\\s+${ONE_WHO}`,
     `${ANOTHER}\\s+(?:with\\s+no|without|without\\s+a|who\\s+has\\s+no|who\\s+had\\s+no|having\\s+no)\\s+${LICENCE}`,
+    `(?:he|she|who|they)\\s+(?:does\\s+not|doesn't|doesnt|did\\s+not|didn't|didnt|don't|dont)\\s+(?:have|hold)\\s+(?:a\\s+|any\\s+)?${LICENCE}`,
     `(?:jiske|jinke|jiska|जिसके|जिनके|जिसका)\\s+(?:paas|pass|pas|पास)\\s+${LICENCE}\\s+(?:nahi|nahin|nhi|nai|नहीं|नही)`,
   ]
     .map((form) => `(?<![\\p{L}\\p{M}])${form}(?![\\p{L}\\p{M}])`)
@@ -157,7 +158,7 @@ const ABOUT_SOMETHING_ELSE: readonly RegExp[] = [
   /(?<![\p{L}\p{M}])(?:रेट|रेट्स)(?![\p{L}\p{M}])/u,
   // "mobile phone under 15000", "helmet below rs 2000"
   /(?:under|below|upto|within)\s+(?:rs\.?\s*|₹\s*)?\d[\d,]{2,}/u,
-  /\d[\d,]{2,}\s*(?:se|से)\s+(?:kam|कम)(?![\p{L}\p{M}])/u,
+  /\d[\d,]{2,}\s*(?:(?:se|से)\s+(?:kam|कम)|(?:ke|के)\s+(?:andar|अंदर))(?![\p{L}\p{M}])/u,
   // "back cover", "screen guard": a phone's accessories
   /back\s+cover|बैक\s+कवर|screen\s+guard|स्क्रीन\s+गार्ड/u,
 ];
@@ -209,6 +210,8 @@ const spellOut = (text: string) =>
  */
 const READ_AS: readonly (readonly [RegExp, string])[] = [
   [/(?<![\p{L}\p{M}])टो(?![\p{L}\p{M}])/gu, 'टोइंग'],
+  // "कार" is a car, though in Latin letters it reads as "kar", to do
+  [/(?<![\p{L}\p{M}])कार(?![\p{L}\p{M}])/gu, 'car'],
   [/(?<![\p{L}\p{M}])fine\s+dining(?![\p{L}\p{M}])/gu, 'dining'],
   [
     /(?<![\p{L}\p{M}])(?:police|cop|cops|policewala|policewale|पुलिस|पुलिसवाला|पुलिसवाले)(?:\s+(?:wala|wale|वाला|वाले))?\s+(?:khud|khudh|खुद|himself|themselves)(?![\p{L}\p{M}])/gu,
