@@ -39,8 +39,8 @@ const importsOf = (file: string) =>
 
 /** A chunk that the commuter page's code imports and another guide's code imports too. */
 function chunkSharedByGuides(): RegExp {
-  const [commuter, ...others] = ['CommuterRightsPage', 'PullOverPage', 'DigiLockerGuidePage'].map(
-    (name) => importsOf(CHUNKS.find((file) => file.startsWith(`${name}-`)) ?? ''),
+  const [commuter, ...others] = ['guidanceListPages', 'DigiLockerGuidePage'].map((name) =>
+    importsOf(CHUNKS.find((file) => file.startsWith(`${name}-`)) ?? ''),
   );
   const main = CHUNKS.find((file) => file.startsWith('main-'));
   const shared = commuter?.find(
@@ -120,7 +120,7 @@ const LATER_PARTS = [
   ...GUIDES.map(([entry, title, path]) => ({
     what: `the page “${title}”`,
     url: chunk(
-      { '/commuter/': 'CommuterRightsPage', '/pullover/': 'PullOverPage' }[path] ??
+      { '/commuter/': 'guidanceListPages', '/pullover/': 'guidanceListPages' }[path] ??
         'DigiLockerGuidePage',
     ),
     open: (page: Page) => openFromDrawer(page, entry),

@@ -19,7 +19,7 @@ export interface RouteRecord {
   readonly title: string;
   readonly label: string;
   readonly icon: GlyphName;
-  /** A page in a chunk of its own; absent for the home screen, which is the first screen. */
+  /** A page that comes in a chunk after the start; absent for the home screen, the first screen. */
   readonly load?: PartLoader<GuidePageProps>;
   /** What a driver may search for when this page is the answer: a search offers it as a link. */
   readonly topics?: readonly string[];
@@ -32,7 +32,10 @@ export const ROUTES = [
     title: COMMUTER_RIGHTS_TITLE,
     label: 'Commuter Rights',
     icon: 'motorcycle',
-    load: () => import('../guides/CommuterRightsPage'),
+    load: () =>
+      import('../guides/guidanceListPages').then((pages) => ({
+        default: pages.CommuterRightsPage,
+      })),
     topics: [
       'my rights',
       'commuter rights',
@@ -57,7 +60,8 @@ export const ROUTES = [
     title: PULL_OVER_TITLE,
     label: 'What To Do When A Traffic Police Asks You To Pull Over',
     icon: 'security',
-    load: () => import('../guides/PullOverPage'),
+    load: () =>
+      import('../guides/guidanceListPages').then((pages) => ({ default: pages.PullOverPage })),
     topics: [
       'pulled over',
       'pull over',
