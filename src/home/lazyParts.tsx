@@ -3,7 +3,7 @@ import { lazyPart } from '../ui/lazyPart';
 import { PartFailedNotice } from '../ui/PartFailedNotice';
 import type { ClosestEntryProps } from './ClosestEntry';
 import type { NavigationDrawerProps } from './NavigationDrawer';
-import type * as HelpCodeModule from './searchHelpCode';
+import type * as HelpCodeModule from './searchHelp';
 
 /*
  * The home screen's parts that its first screen does without, each in a chunk of its own: the
@@ -40,7 +40,7 @@ let helpMayGo: Promise<void> = Promise.resolve();
  */
 export const loadSearchHelp = (): Promise<HelpCode> => {
   helpAsked ??= helpMayGo
-    .then(() => import('./searchHelpCode'))
+    .then(() => import('./searchHelp'))
     .then(
       (code) => (searchHelp = code),
       (error: unknown) => {
