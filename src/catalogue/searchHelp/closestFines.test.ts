@@ -227,6 +227,17 @@ describe('closestFines on the shipped catalogue', () => {
       'हाईवे पर 120 की स्पीड में कार कैमरे में आ गई',
       '183(1): light motor',
     ],
+    [
+      'the English word for a fine in Devanagari, beside a word of elsewhere',
+      'डिलीवरी के टाइम हेलमेट नहीं लगाया तो फ़ाइन कितना',
+      '194D',
+    ],
+    [
+      'a driving form misspelt, which holds a filler and a card word',
+      'bina lisence gadi chlane pe kitna fine',
+      '181',
+    ],
+    ['headphones while riding', 'headphone lagake bike chalana fine', '184: phone'],
     ['a stop sign called a board', 'stop ka board tha par nahi ruka', '184: red light'],
     [
       'Punjabi in Latin letters, its word for caught',

@@ -214,7 +214,7 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
   [/(?<![\p{L}\p{M}])कार(?![\p{L}\p{M}])/gu, 'car'],
   [/(?<![\p{L}\p{M}])fine\s+dining(?![\p{L}\p{M}])/gu, 'dining'],
   [
-    /(?<![\p{L}\p{M}])(?:police|cop|cops|policewala|policewale|पुलिस|पुलिसवाला|पुलिसवाले)(?:\s+(?:wala|wale|वाला|वाले))?\s+(?:khud|khudh|खुद|himself|themselves)(?![\p{L}\p{M}])/gu,
+    /(?<![\p{L}\p{M}])(?:police|pulis|pulish|polis|cop|cops|policewala|policewale|पुलिस|पुलिसवाला|पुलिसवाले)(?:\s+(?:wala|wale|वाला|वाले))?\s+(?:khud|khudh|खुद|himself|themselves)(?![\p{L}\p{M}])/gu,
     ' police breaking rules ',
   ],
 ];

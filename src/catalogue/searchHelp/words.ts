@@ -12,7 +12,7 @@ export const wordsOf = (text: string): string[] =>
 
 /** Words that ask what a fine is: a search with one is about a fine, whatever else it says. */
 export const FINE_WORDS: ReadonlySet<string> = new Set(
-  'fine fines fined challan challans chalan chalaan challen chellan memo pavti jorimana jorimaana penalty penalties penality panelty penalti fain punishment jurmana jurmaana saza saja sazaa dand arthadand'.split(
+  'fine fines fined phain phaain challan challans chalan chalaan challen chellan memo pavti jorimana jorimaana penalty penalties penality panelty penalti fain punishment jurmana jurmaana saza saja sazaa dand arthadand'.split(
     ' ',
   ),
 );
