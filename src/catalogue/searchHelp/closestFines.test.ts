@@ -238,6 +238,18 @@ describe('closestFines on the shipped catalogue', () => {
       '181',
     ],
     ['headphones while riding', 'headphone lagake bike chalana fine', '184: phone'],
+    [
+      'a word of where it happened, kept whole',
+      'highway pe tej chalane ka fine truck',
+      '183(1): heavy',
+    ],
+    [
+      'a licence barred for three months, not three on a bike',
+      'हेलमेट न पहनने पर लाइसेंस तीन महीने के लिए रद्द होता है क्या',
+      '194D',
+    ],
+    ['taken without telling', 'बिना बताए किसी की गाड़ी ले गया', '197'],
+    ['a drug by its name', 'bhang kha ke driving', '185'],
     ['a stop sign called a board', 'stop ka board tha par nahi ruka', '184: red light'],
     [
       'Punjabi in Latin letters, its word for caught',

@@ -500,9 +500,12 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
   let asksFine = query.asksFine;
   const rejoined = rejoinSplitWords(index, driver, query.words, query.lastWordOpen);
   rejoined.forEach(({ typed, readings }) => {
-    // Split where no word fits as typed: a close spelling fits less well than known words.
+    // Split where no word fits as typed: a close spelling fits less well than known words. A
+    // word of where it happened or of everyday talk ("highway") is whole as typed.
     const pieces =
-      typed.word.length >= MIN_JOINED && !fitsAsTyped(index, driver, readings)
+      typed.word.length >= MIN_JOINED &&
+      !fitsAsTyped(index, driver, readings) &&
+      kindOf([typed]) === 'offence'
         ? splitJoined(driver, typed.word)
         : undefined;
     // "halmet ka chalan lucknow me": in a search for a fine, a word nothing reads (a place, a

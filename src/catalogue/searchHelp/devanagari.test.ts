@@ -36,6 +36,7 @@ describe('a word written in the ways phone keyboards write it', () => {
     ['दारू पीकर', 'daru pikar'],
     ['जुर्माना', 'jurmana'],
     ['helmet नहीं', 'helmet nahin'],
+    ['कार की स्पीड', 'car ki spid'],
   ])('spells %s in Latin letters as %s', (written, latin) => {
     expect(transliterate(written)).toBe(latin);
   });

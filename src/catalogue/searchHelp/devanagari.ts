@@ -120,9 +120,12 @@ function transliterateWord(word: string): string {
     .join('');
 }
 
+/** Words whose loose Latin form is another, common word: "कार", a car, would read "kar", to do. */
+const SPELT_AS: ReadonlyMap<string, string> = new Map([['कार', 'car']]);
+
 /** A text with its Devanagari words in loose Latin letters; every other letter as it was. */
 export function transliterate(text: string): string {
   const normal = normaliseDevanagari(text);
   if (!DEVANAGARI.test(normal)) return normal;
-  return normal.replace(DEVANAGARI_WORD, transliterateWord);
+  return normal.replace(DEVANAGARI_WORD, (word) => SPELT_AS.get(word) ?? transliterateWord(word));
 }

@@ -34,6 +34,7 @@ describe('readQuery', () => {
     ['an age too young for a licence', 'my 16 year old son', ['minor', 'son'], false],
     ['an age too young for a licence, in Devanagari', '17 साल का लड़का', ['minor', 'ladaka'], false],
     ["a vehicle's age, not a driver's", '15 saal purani gaadi', ['15', 'purani', 'gaadi'], false],
+    ["a vehicle's age in words", 'fifteen years are over', ['fifteen', 'years', 'over'], false],
     ['an age in Hindi words', 'mera beta pandrah saal ka hai', ['beta', 'minor'], false],
     ['an age in Devanagari words', 'मेरा पोता पंद्रह साल का है', ['pota', 'minor'], false],
     [

@@ -95,7 +95,7 @@ const CHILD =
  * year old", "सत्रह साल"; not a vehicle's ("15 saal purani gaadi").
  */
 const UNDER_AGE = new RegExp(
-  `(?<![\\d.,\\p{L}\\p{M}])${AGE}\\s*${YEARS}(?:\\s*old)?(?![\\p{L}\\p{M}])(?!\\s+(?:purani|purana|puraani|puraana|पुरानी|पुराना))`,
+  `(?<![\\d.,\\p{L}\\p{M}])${AGE}\\s*${YEARS}(?:\\s*old)?(?![\\p{L}\\p{M}])(?!\\s+(?:purani|purana|puraani|puraana|पुरानी|पुराना|are\\s+over|over|complete|completed|pure|poore|पूरे))`,
   'gu',
 );
 
@@ -210,9 +210,17 @@ const spellOut = (text: string) =>
  */
 const READ_AS: readonly (readonly [RegExp, string])[] = [
   [/(?<![\p{L}\p{M}])टो(?![\p{L}\p{M}])/gu, 'टोइंग'],
-  // "कार" is a car, though in Latin letters it reads as "kar", to do
-  [/(?<![\p{L}\p{M}])कार(?![\p{L}\p{M}])/gu, 'car'],
   [/(?<![\p{L}\p{M}])fine\s+dining(?![\p{L}\p{M}])/gu, 'dining'],
+  // "तीन महीने के लिए": a licence barred for three months, not three on a bike
+  [
+    /(?<![\p{L}\p{M}\d])(?:3|three|teen|tin|तीन)\s+(?:months?|mahine|mahina|महीने|महीना)(?![\p{L}\p{M}])/gu,
+    ' ',
+  ],
+  // "bina bataye gaadi le gaya": taken without telling is taken without asking
+  [
+    /(?<![\p{L}\p{M}])(?:bina|बिना)\s+(?:bataye|batae|btaye|बताए|बताये)(?![\p{L}\p{M}])/gu,
+    'bina puche',
+  ],
   [
     /(?<![\p{L}\p{M}])(?:police|pulis|pulish|polis|cop|cops|policewala|policewale|पुलिस|पुलिसवाला|पुलिसवाले)(?:\s+(?:wala|wale|वाला|वाले))?\s+(?:khud|khudh|खुद|himself|themselves)(?![\p{L}\p{M}])/gu,
     ' police breaking rules ',
