@@ -250,6 +250,12 @@ describe('closestFines on the shipped catalogue', () => {
     ],
     ['taken without telling', 'बिना बताए किसी की गाड़ी ले गया', '197'],
     ['a drug by its name', 'bhang kha ke driving', '185'],
+    [
+      'someone else who has no licence, said as he has none',
+      'i let my maids son drive my car and he has no license am i liable',
+      '180',
+    ],
+    ['making a reel while riding', 'reel bana raha tha bike chalate pakda', '184: phone'],
     ['a stop sign called a board', 'stop ka board tha par nahi ruka', '184: red light'],
     [
       'Punjabi in Latin letters, its word for caught',

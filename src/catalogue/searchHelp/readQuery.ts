@@ -125,6 +125,7 @@ const LICENCELESS_OTHER = new RegExp(
     `(?:bina|bin|without|no|बिना|बगैर)\\s+${LICENCE}\\s+${ONE_WHO}`,
     `${ANOTHER}\\s+(?:with\\s+no|without|without\\s+a|who\\s+has\\s+no|who\\s+had\\s+no|having\\s+no)\\s+${LICENCE}`,
     `(?:he|she|who|they)\\s+(?:does\\s+not|doesn't|doesnt|did\\s+not|didn't|didnt|don't|dont)\\s+(?:have|hold)\\s+(?:a\\s+|any\\s+)?${LICENCE}`,
+    `(?:he|she|who|they)\\s+(?:has|had|have)\\s+no\\s+${LICENCE}`,
     `(?:jiske|jinke|jiska|जिसके|जिनके|जिसका)\\s+(?:paas|pass|pas|पास)\\s+${LICENCE}\\s+(?:nahi|nahin|nhi|nai|नहीं|नही)`,
   ]
     .map((form) => `(?<![\\p{L}\\p{M}])${form}(?![\\p{L}\\p{M}])`)
