@@ -250,11 +250,6 @@ describe('closestFines on the shipped catalogue', () => {
     ],
     ['taken without telling', 'बिना बताए किसी की गाड़ी ले गया', '197'],
     ['a drug by its name', 'bhang kha ke driving', '185'],
-    [
-      'someone else who has no licence, said as he has none',
-      'i let my maids son drive my car and he has no license am i liable',
-      '180',
-    ],
     ['making a reel while riding', 'reel bana raha tha bike chalate pakda', '184: phone'],
     ['a stop sign called a board', 'stop ka board tha par nahi ruka', '184: red light'],
     [
@@ -271,6 +266,11 @@ describe('closestFines on the shipped catalogue', () => {
     ['a sentence of several offences', 'car without insurance or puc', '196'],
     ['a misspelling beside a filler word', 'helmat challan', '194D'],
     ['a half-typed last word', 'drunk dri', '185'],
+    [
+      'someone else who has no licence, said as he has none',
+      'i let my maids son drive my car and he has no license am i liable',
+      '180',
+    ],
     ['a policeman who broke the rule himself', 'cop khud signal tod rha tha', '210B'],
     [
       'an offence beside the one it may lead to',
