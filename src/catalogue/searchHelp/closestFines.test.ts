@@ -251,6 +251,11 @@ describe('closestFines on the shipped catalogue', () => {
     ['taken without telling', 'बिना बताए किसी की गाड़ी ले गया', '197'],
     ['a drug by its name', 'bhang kha ke driving', '185'],
     ['making a reel while riding', 'reel bana raha tha bike chalate pakda', '184: phone'],
+    [
+      'a friend with no licence, said as his not having one',
+      'दोस्त को बाइक दी उसके पास डीएल नहीं था',
+      '180',
+    ],
     ['a stop sign called a board', 'stop ka board tha par nahi ruka', '184: red light'],
     [
       'Punjabi in Latin letters, its word for caught',

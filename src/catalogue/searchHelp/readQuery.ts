@@ -126,7 +126,7 @@ const LICENCELESS_OTHER = new RegExp(
     `${ANOTHER}\\s+(?:with\\s+no|without|without\\s+a|who\\s+has\\s+no|who\\s+had\\s+no|having\\s+no)\\s+${LICENCE}`,
     `(?:he|she|who|they)\\s+(?:does\\s+not|doesn't|doesnt|did\\s+not|didn't|didnt|don't|dont)\\s+(?:have|hold)\\s+(?:a\\s+|any\\s+)?${LICENCE}`,
     `(?:he|she|who|they)\\s+(?:has|had|have)\\s+no\\s+${LICENCE}`,
-    `(?:jiske|jinke|jiska|जिसके|जिनके|जिसका)\\s+(?:paas|pass|pas|पास)\\s+${LICENCE}\\s+(?:nahi|nahin|nhi|nai|नहीं|नही)`,
+    `(?:jiske|jinke|jiska|uske|unke|uska|जिसके|जिनके|जिसका|उसके|उनके|उसका)\\s+(?:paas|pass|pas|पास)\\s+${LICENCE}\\s+(?:nahi|nahin|nhi|nai|नहीं|नही)`,
   ]
     .map((form) => `(?<![\\p{L}\\p{M}])${form}(?![\\p{L}\\p{M}])`)
     .join('|'),
