@@ -384,7 +384,8 @@ interface Answer {
 /** How surely a word must name another offence for that card to answer its consequence. */
 const NAMES_OFFENCE = 0.5;
 /** A card's note that says its offence may cost the licence: barred, seized, suspended. */
-const LICENCE_AT_STAKE = /licen[cs]e/iu;
+const LICENCE_AT_STAKE =
+  /(?:barred from holding|seize|suspend|disqualif)[^.]*licen[cs]e|licen[cs]e[^.]*(?:suspended|seized|disqualified)/iu;
 
 interface Scored {
   readonly indexed: IndexedRecord;
@@ -622,14 +623,14 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
     }
   });
 
-  // "no helmet, will my licence be suspended": the suspension is what the helmet offence brings,
-  // and its card says so. A card that answers another offence word and says the licence is at
-  // stake answers the suspension's words too.
   // A word of the suspension itself ("licence", "dl") names no other offence.
   const ofConsequence = (at: number) =>
     [...(groups[at]?.keys() ?? [])].some((stem) =>
       driver.phrasesByStem.get(stem)?.some((phrase) => phrase.consequence),
     );
+  // "no helmet, will my licence be suspended": the suspension is what the helmet offence brings,
+  // and its card says so. A card that answers another offence word and says the licence is at
+  // stake answers the suspension's words too.
   for (const match of matches.values()) {
     if (!match.phrase.consequence) continue;
     const key = `offence:${match.phrase.offence}`;

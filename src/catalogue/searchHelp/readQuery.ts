@@ -52,7 +52,7 @@ const SPEEDING: ReadWord = { word: 'overspeed', stem: stemOf('overspeed'), devan
 
 // "bike 100 pe thi": a speed said beside the vehicle; not a count of what it holds ("bus 40 seater").
 const VEHICLES = new Set(
-  'bike car truck bus scooty scooter gaadi gadi gaddi gari baik kar kaar trak bas skuti jeep taxi'.split(
+  'bike car truck bus scooty scooter gaadi gadi gaddi gari baik kaar trak bas skuti jeep taxi'.split(
     ' ',
   ),
 );
