@@ -50,6 +50,8 @@ const BASE = values.base;
 async function typeAndClear(page, text) {
   /** @type {number[]} */
   const latencies = [];
+  /** @type {boolean[]} */
+  const closestShown = [];
   for (const key of text) {
     await page.keyboard.press(key === ' ' ? 'Space' : key);
     const name = key === ' ' ? ' ' : key;
@@ -65,10 +67,12 @@ async function typeAndClear(page, text) {
         return /** @type {number} */ (entry?.latency);
       }, name),
     );
+    // Read once the key's frame is painted, so that it adds nothing to the key's own time.
+    closestShown.push(await page.evaluate(() => document.body.innerText.includes('Closest fines')));
   }
   await page.getByRole('textbox', { name: 'Search something' }).fill('');
   await page.evaluate(() => (window.__bench.latencies.length = 0));
-  return latencies;
+  return { latencies, closestShown };
 }
 
 /**
@@ -125,10 +129,12 @@ async function measurePage(browser, url, scale, round, figures) {
   await page.getByRole('textbox', { name: 'Search something' }).tap();
   // The first keys that need the closest fines, before any other search on this page.
   const first = await typeAndClear(page, CLOSEST);
-  figures.first?.push(Math.max(...first.slice(2)));
+  figures.first?.push(Math.max(...first.latencies.slice(2)));
+  const firstShown = first.latencies[first.closestShown.indexOf(true)];
+  if (firstShown !== undefined) figures.firstShown?.push(firstShown);
   const [a, b] = round % 2 === 0 ? [LITERAL, CLOSEST] : [CLOSEST, LITERAL];
   for (const text of [a, b]) {
-    const latencies = await typeAndClear(page, text);
+    const { latencies } = await typeAndClear(page, text);
     (text === LITERAL ? figures.literal : figures.closest)?.push(...latencies);
   }
   if (scale === 1) {
@@ -167,6 +173,7 @@ try {
       literal: [],
       closest: [],
       first: [],
+      firstShown: [],
       paste: [],
       afterPaste: [],
       bare: [],
@@ -199,6 +206,18 @@ try {
       rows.push([
         `${prefix}: the first of those against a literal keystroke (medians)`,
         ratio(median(of.first ?? []), median(of.literal ?? [])),
+        '',
+        '',
+        '',
+      ]);
+      // The key whose screen first shows the closest fines, the one that once built their
+      // index, against the literal keys' p95, the figure their budget is set in.
+      rows.push(
+        row('the first keystroke whose screen shows the closest fines', of.firstShown ?? []),
+      );
+      rows.push([
+        `${prefix}: that keystroke against a literal keystroke (p95s)`,
+        ratio(p95(of.firstShown ?? []), p95(of.literal ?? [])),
         '',
         '',
         '',
