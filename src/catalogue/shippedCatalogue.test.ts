@@ -113,7 +113,7 @@ function isCompoundable({ law, description = '' }: ViolationRecord): boolean {
  * no plain sentence would carry (other spellings, short forms) are left to the offered searches.
  */
 const EVERYDAY_SEARCHES: Record<string, readonly string[]> = {
-  '181': ['licence', 'driving licence', 'expired', 'minimum age'],
+  '181': ['licence', 'no licence', 'driving licence', 'expired', 'minimum age'],
   '180': ['licence', 'no licence', 'underage', 'minor', 'under 18', 'you own'],
   '182(1)': ['suspended', 'disqualified', 'licence'],
   '199A': ['minor', 'under 18', 'parent', 'guardian', 'owner'],
@@ -214,7 +214,7 @@ const EVERYDAY_SEARCHES: Record<string, readonly string[]> = {
   '201': ['parking', 'towed', 'blocks traffic', 'public place'],
   '179(1)': ['traffic police', 'police', 'officer', 'disobeying', 'obstructing'],
   '179(2)': ['false information'],
-  '177': ['number plate', 'papers', 'not carrying'],
+  '177': ['number plate', 'papers', 'documents', 'not carrying'],
   '210B': ['police', 'officer', 'transport officer', 'enforce'],
   '197': ["owner's consent", 'consent', 'by force'],
   '198': ['tampering', 'parked'],
