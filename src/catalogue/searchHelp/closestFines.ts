@@ -178,7 +178,10 @@ const fitsAsTyped = (index: FineIndex, driver: DriverIndex, readings: Readings) 
  */
 function splitJoined(driver: DriverIndex, word: string): string[] | undefined {
   const isPiece = (piece: string) =>
-    driver.knownWords.has(piece) || FILLER_WORDS.has(piece) || NEGATIONS.has(piece);
+    driver.knownWords.has(piece) ||
+    DRIVER_VOCABULARY.has(piece) ||
+    FILLER_WORDS.has(piece) ||
+    NEGATIONS.has(piece);
   // best[end]: the fewest pieces that make up word.slice(0, end).
   const best: (string[] | undefined)[] = [[]];
   for (let end = 1; end <= word.length; end++) {
@@ -197,7 +200,16 @@ function splitJoined(driver: DriverIndex, word: string): string[] | undefined {
   const isFiller = (piece: string) => FILLER_WORDS.has(piece) && !NEGATIONS.has(piece);
   const fillers = pieces.filter(isFiller).length;
   const longest = Math.max(0, ...pieces.filter((piece) => !isFiller(piece)).map((p) => p.length));
-  return fillers === 0 || longest >= MIN_AMONG_FILLERS ? pieces : undefined;
+  // A vehicle, or a driver's word for an offence all by itself, that opens the word is one
+  // too: "busmein", "pucnhihai".
+  const [opening = ''] = pieces;
+  const opensWithName =
+    opening.length >= SHORT_PIECE &&
+    (SETTING_WORDS.has(opening) ||
+      (driver.phrasesByStem.get(stemOf(opening)) ?? []).some(
+        (phrase) => phrase.stems.length === 1,
+      ));
+  return fillers === 0 || longest >= MIN_AMONG_FILLERS || opensWithName ? pieces : undefined;
 }
 
 /** Two typed neighbours written as one: "over speed" finds "overspeeding", "seat belt" "seatbelt". */
@@ -556,9 +568,14 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
   });
   const inSense = new Map<number, Set<IndexedRecord>>();
   for (const match of matches.values()) {
-    // A phrase of several words names its offence, though each word alone may be everyday.
+    // A phrase of several words names its offence, though each word alone may be everyday; so
+    // does one that says the thing is missing ("bina number", "no ticket").
     const kind = kindOf(match.covers.map((at) => words[at] as ReadWord));
-    const phraseKind = match.covers.length > 1 && kind === 'everyday' ? 'offence' : kind;
+    const missing = match.covers.some((at) => words[at]?.missing);
+    const phraseKind =
+      (match.covers.length > 1 || (match.phrase.negated && missing)) && kind === 'everyday'
+        ? 'offence'
+        : kind;
     const idf = idfOf(index.records.length, match.phrase.records.length);
     for (const at of match.covers) {
       let records = inSense.get(at);

@@ -10,6 +10,8 @@ export interface ReadWord {
   readonly devanagari: boolean;
   /** The filler word typed just before it, which voice typing may have split from it ("in surance"). */
   readonly fillerBefore?: string;
+  /** A word for "no" or "without" stands just before or after it: "bina number", "ticket nahi". */
+  readonly missing?: boolean;
 }
 
 const LETTERS_AND_DIGITS = /(?<=\d)(?=\p{L})|(?<=\p{L})(?=\d)/u;
@@ -20,22 +22,36 @@ const LETTERS_AND_DIGITS = /(?<=\d)(?=\p{L})|(?<=\p{L})(?=\d)/u;
  * "wheeler".
  */
 export function readWords(text: string): { words: ReadWord[]; negated: boolean } {
-  const words: ReadWord[] = [];
+  const words: { -readonly [key in keyof ReadWord]: ReadWord[key] }[] = [];
   let negated = false;
   let filler: string | undefined;
+  // The word read last, while nothing but a negation has followed it.
+  let open: (typeof words)[number] | undefined;
   // Joiners and nukta forms first, so that they neither split a word nor spell it apart.
   for (const written of wordsOf(normaliseDevanagari(text))) {
     const devanagari = DEVANAGARI.test(written);
     const latin = devanagari ? transliterate(written) : written;
     for (const part of latin.split(LETTERS_AND_DIGITS)) {
       const word = sameSpelling(part);
-      if (NEGATIONS.has(word)) negated = true;
+      if (NEGATIONS.has(word)) {
+        negated = true;
+        if (open) open.missing = true;
+      }
       if (word === '') continue;
       if (FILLER_WORDS.has(word)) {
         filler = word;
+        if (!NEGATIONS.has(word)) open = undefined;
         continue;
       }
-      words.push({ word, stem: stemOf(word), devanagari, ...(filler && { fillerBefore: filler }) });
+      const read = {
+        word,
+        stem: stemOf(word),
+        devanagari,
+        ...(filler && { fillerBefore: filler }),
+        ...(filler && NEGATIONS.has(filler) && { missing: true }),
+      };
+      words.push(read);
+      open = read;
       filler = undefined;
     }
   }

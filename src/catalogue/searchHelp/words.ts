@@ -31,7 +31,9 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     'my your his her its their our it i me we you they he she them him us this that these those ' +
     'any some as so if than then while when what which who whom whose how why where up out ' +
     'there here get got gets much many very also just only please tell about such ' +
-    'wear wears wearing wore worn use using used yuj yooj ' +
+    "wear wears wearing wore worn use using used yuj yooj one's " +
+    // "while", as a Hindi sentence says it: "gaadi chalate samay"
+    'samay samaye samya vakt waqt dauran ' +
     // how a fine is asked about
     'fine fines fined challan challans chalan penalty penalties punishment punishments amount ' +
     'amounts rs rupees rupee inr charge charges charged cost costs price pay paid payment ' +
