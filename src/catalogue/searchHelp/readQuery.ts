@@ -44,7 +44,7 @@ const SPEED_UNITS = new Set(
 );
 // "120 pe chala raha tha": a speed is what a vehicle was driven at.
 const DRIVEN = new Set(
-  'chala chalaya chalai chalayi chalana chalane chalata chalate chalati chalake driving drove drive riding rode bhaga bhagai bhagaya bhagayi bhagate bhagata'.split(
+  'chal chala chalaya chalai chalayi chalana chalane chalata chalate chalati chalake driving drove drive riding rode bhaga bhagai bhagaya bhagayi bhagate bhagata'.split(
     ' ',
   ),
 );
