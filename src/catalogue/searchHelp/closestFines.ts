@@ -80,6 +80,8 @@ const B = 0.5;
 /** Parts shorter than this are too common inside other words to be worth a match. */
 const MIN_INSIDE = 4;
 const MIN_STARTED = 3;
+/** Hindi counts as typed in Latin letters. */
+const COUNTS = new Set(['teen', 'tin', 'char', 'chaar', 'paanch', 'panch']);
 /** A word typed without spaces is split into at most this many known words. */
 const MAX_PIECES = 4;
 const MIN_JOINED = 5;
@@ -199,7 +201,11 @@ function splitJoined(driver: DriverIndex, word: string): string[] | undefined {
   // and "hon": beside a filler, a word typed with others is one of some length ("helmetkachallan").
   const isFiller = (piece: string) => FILLER_WORDS.has(piece) && !NEGATIONS.has(piece);
   const fillers = pieces.filter(isFiller).length;
-  const longest = Math.max(0, ...pieces.filter((piece) => !isFiller(piece)).map((p) => p.length));
+  // A count is no word of some length: "canteen" is not "can" and "teen".
+  const longest = Math.max(
+    0,
+    ...pieces.filter((piece) => !isFiller(piece) && !COUNTS.has(piece)).map((p) => p.length),
+  );
   // A vehicle, or a driver's word for an offence all by itself, that opens the word is one
   // too: "busmein", "pucnhihai".
   const [opening = ''] = pieces;

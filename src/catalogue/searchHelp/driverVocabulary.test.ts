@@ -82,6 +82,21 @@ describe("the driver's vocabulary", () => {
     expect(onlyWhere).toEqual([]);
   });
 
+  it('writes no phrase that, once its filler words are dropped, is only a number', () => {
+    // "18 साल से कम" reads as "18", and "teen jana" as "teen": any count of people, seats or
+    // years would name the offence, and "canteen" too, split into "can" and "teen".
+    const NUMBERS = new Set(['teen', 'do', 'char', 'paanch', 'ek']);
+    const onlyNumber = source.offences.flatMap((entry) =>
+      phrasesOf(entry).filter((phrase) => {
+        const { words } = readWords(phrase);
+        return (
+          words.length === 1 && words.every(({ word }) => /^\d+$/u.test(word) || NUMBERS.has(word))
+        );
+      }),
+    );
+    expect(onlyNumber).toEqual([]);
+  });
+
   it('writes no phrase that reads as the same stems as an earlier one of its entry', () => {
     // The same stems, which the search reads as one phrase.
     const reaches = (typed: ReadWord, known: ReadWord) => typed.stem === known.stem;

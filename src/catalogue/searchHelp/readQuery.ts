@@ -160,6 +160,8 @@ const ABOUT_SOMETHING_ELSE: readonly RegExp[] = [
   // "mobile phone under 15000", "helmet below rs 2000"
   /(?:under|below|upto|within)\s+(?:rs\.?\s*|₹\s*)?\d[\d,]{2,}/u,
   /\d[\d,]{2,}\s*(?:(?:se|से)\s+(?:kam|कम)|(?:ke|के)\s+(?:andar|अंदर))(?![\p{L}\p{M}])/u,
+  // "canteen near me", "pollution check centre nearby": a place to find
+  /(?<![\p{L}\p{M}])(?:near\s+me|nearby)(?![\p{L}\p{M}])/u,
   // "back cover", "screen guard": a phone's accessories
   /back\s+cover|बैक\s+कवर|screen\s+guard|स्क्रीन\s+गार्ड/u,
 ];
@@ -217,6 +219,9 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
     /(?<![\p{L}\p{M}\d])(?:3|three|teen|tin|तीन)\s+(?:months?|mahine|mahina|महीने|महीना)(?![\p{L}\p{M}])/gu,
     ' ',
   ],
+  // Letters as voice typing writes them: "pee you see" is PUC, "are see" RC
+  [/(?<![\p{L}\p{M}])(?:pee|p)\s+(?:you|u)\s+(?:see|sea|c)(?![\p{L}\p{M}])/gu, 'puc'],
+  [/(?<![\p{L}\p{M}])(?:are|aar)\s+(?:see|sea)(?![\p{L}\p{M}])/gu, 'rc'],
   // "bina bataye gaadi le gaya": taken without telling is taken without asking
   [
     /(?<![\p{L}\p{M}])(?:bina|बिना)\s+(?:bataye|batae|btaye|बताए|बताये)(?![\p{L}\p{M}])/gu,

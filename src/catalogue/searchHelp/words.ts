@@ -36,7 +36,7 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     'samay samaye samya vakt waqt dauran ' +
     // how a fine is asked about
     'fine fines fined challan challans chalan penalty penalties punishment punishments amount ' +
-    'amounts rs rupees rupee inr charge charges charged cost costs price pay paid payment ' +
+    'amounts amt rs rupees rupee inr charge charges charged cost costs price pay paid payment ' +
     'offence offences offense offenses violation violations rule rules law laws india indian ' +
     'mv act sec section sections u s latest current lakh lakhs crore crores thousand hundred ' +
     // how a person asks, typed or spoken
