@@ -215,7 +215,17 @@ function splitJoined(driver: DriverIndex, word: string): string[] | undefined {
       (driver.phrasesByStem.get(stemOf(opening)) ?? []).some(
         (phrase) => phrase.stems.length === 1,
       ));
-  return fillers === 0 || longest >= MIN_AMONG_FILLERS || opensWithName ? pieces : undefined;
+  // Or the words make up a driver's phrase whole: "hitandrun".
+  const named = pieces.filter((piece) => !isFiller(piece)).map(stemOf);
+  const makesPhrase = (driver.phrasesByStem.get(named[0] ?? '') ?? []).some(
+    (phrase) =>
+      phrase.stems.length > 1 &&
+      phrase.stems.length === named.length &&
+      phrase.stems.every((stem, at) => stem === named[at]),
+  );
+  return fillers === 0 || longest >= MIN_AMONG_FILLERS || opensWithName || makesPhrase
+    ? pieces
+    : undefined;
 }
 
 /** Two typed neighbours written as one: "over speed" finds "overspeeding", "seat belt" "seatbelt". */

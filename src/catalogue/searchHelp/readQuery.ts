@@ -44,7 +44,7 @@ const SPEED_UNITS = new Set(
 );
 // "120 pe chala raha tha": a speed is what a vehicle was driven at.
 const DRIVEN = new Set(
-  'chal chala chalaya chalai chalayi chalana chalane chalata chalate chalati chalake driving drove drive riding rode bhaga bhagai bhagaya bhagayi bhagate bhagata'.split(
+  'chal chla chala chalaya chalai chalayi chalana chalane chalata chalate chalati chalake driving drove drive riding rode bhaga bhagai bhagaya bhagayi bhagate bhagata'.split(
     ' ',
   ),
 );
@@ -52,7 +52,7 @@ const SPEEDING: ReadWord = { word: 'overspeed', stem: stemOf('overspeed'), devan
 
 // "bike 100 pe thi": a speed said beside the vehicle; not a count of what it holds ("bus 40 seater").
 const VEHICLES = new Set(
-  'bike car truck bus scooty scooter gaadi gadi gaddi gari baik kaar trak bas skuti jeep taxi'.split(
+  'bike car truck bus scooty scooter gaadi gadi gaddi gari baik kaar trak bas skuti jeep taxi dumper tempo tractor'.split(
     ' ',
   ),
 );
@@ -222,6 +222,11 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
   // Letters as voice typing writes them: "pee you see" is PUC, "are see" RC
   [/(?<![\p{L}\p{M}])(?:pee|p)\s+(?:you|u)\s+(?:see|sea|c)(?![\p{L}\p{M}])/gu, 'puc'],
   [/(?<![\p{L}\p{M}])(?:are|aar)\s+(?:see|sea)(?![\p{L}\p{M}])/gu, 'rc'],
+  // "gaadi chalate time phone": the time of driving is while driving
+  [
+    /(?<=(?<![\p{L}\p{M}])(?:driving|drivng|driveing|chalate|chalaate|chalte|riding)\s+)(?:time|tym|taim|टाइम)(?![\p{L}\p{M}])/gu,
+    ' ',
+  ],
   // "bina bataye gaadi le gaya": taken without telling is taken without asking
   [
     /(?<![\p{L}\p{M}])(?:bina|बिना)\s+(?:bataye|batae|btaye|बताए|बताये)(?![\p{L}\p{M}])/gu,
