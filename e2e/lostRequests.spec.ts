@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -30,26 +30,6 @@ function chunk(name: string): RegExp {
   return new RegExp(`/assets/${escapeRegExp(file)}$`);
 }
 
-/** The chunks a built chunk imports, by their files. */
-const importsOf = (file: string) =>
-  Array.from(
-    readFileSync(join(ASSETS, file), 'utf8').matchAll(/from"\.\/([^"]+\.js)"/g),
-    ([, imported]) => imported,
-  );
-
-/** A chunk that the commuter page's code imports and another guide's code imports too. */
-function chunkSharedByGuides(): RegExp {
-  const [commuter, ...others] = ['guidanceListPages', 'DigiLockerGuidePage'].map((name) =>
-    importsOf(CHUNKS.find((file) => file.startsWith(`${name}-`)) ?? ''),
-  );
-  const main = CHUNKS.find((file) => file.startsWith('main-'));
-  const shared = commuter?.find(
-    (file) => file !== main && others.some((imports) => imports.includes(file)),
-  );
-  if (!shared) throw new Error('no chunk of the commuter page is shared with another guide');
-  return new RegExp(`/assets/${escapeRegExp(shared)}$`);
-}
-
 // Every request the start makes on a first visit, with the address whose start makes it.
 const START_REQUESTS = [
   { what: 'the page’s script', address: '/', url: chunk('index') },
@@ -59,9 +39,9 @@ const START_REQUESTS = [
     url: chunk('main'),
   },
   {
-    what: 'a chunk of the guide prerendered at its address that another guide shares',
+    what: 'the chunk of the guide prerendered at its address, which every guide shares',
     address: '/commuter/',
-    url: chunkSharedByGuides(),
+    url: chunk('guidePages'),
   },
   { what: 'the catalogue', address: '/', url: /\/data_repo\/violation\.json$/ },
 ];
@@ -117,12 +97,9 @@ const LATER_PARTS = [
     failed: 'The menu could not open.',
     opened: (page: Page) => expect(drawer(page)).toBeVisible(),
   },
-  ...GUIDES.map(([entry, title, path]) => ({
+  ...GUIDES.map(([entry, title]) => ({
     what: `the page “${title}”`,
-    url: chunk(
-      { '/commuter/': 'guidanceListPages', '/pullover/': 'guidanceListPages' }[path] ??
-        'DigiLockerGuidePage',
-    ),
+    url: chunk('guidePages'),
     open: (page: Page) => openFromDrawer(page, entry),
     failed: 'This page could not open.',
     opened: (page: Page) =>

@@ -33,7 +33,7 @@ export const ROUTES = [
     label: 'Commuter Rights',
     icon: 'motorcycle',
     load: () =>
-      import('../guides/guidanceListPages').then((pages) => ({
+      import('../guides/guidePages').then((pages) => ({
         default: pages.CommuterRightsPage,
       })),
     topics: [
@@ -60,8 +60,7 @@ export const ROUTES = [
     title: PULL_OVER_TITLE,
     label: 'What To Do When A Traffic Police Asks You To Pull Over',
     icon: 'security',
-    load: () =>
-      import('../guides/guidanceListPages').then((pages) => ({ default: pages.PullOverPage })),
+    load: () => import('../guides/guidePages').then((pages) => ({ default: pages.PullOverPage })),
     topics: [
       'pulled over',
       'pull over',
@@ -81,7 +80,8 @@ export const ROUTES = [
     title: DIGILOCKER_TITLE,
     label: 'Link Driving License to DigiLocker',
     icon: 'queue',
-    load: () => import('../guides/DigiLockerGuidePage'),
+    load: () =>
+      import('../guides/guidePages').then((pages) => ({ default: pages.DigiLockerGuidePage })),
     topics: [
       'digilocker',
       'digi locker',
