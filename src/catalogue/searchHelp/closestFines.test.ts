@@ -146,6 +146,13 @@ describe('closestFines on the shipped catalogue', () => {
     ],
     ['a speed beside a dumper', 'dumper 80 pe chla rha tha', '183(1)'],
     ['the vehicle named in Devanagari', 'तेज रफ्तार बस का चालान', '183(1): bus'],
+    ['five words typed without spaces', 'tezgaadichalanekafine', '183(1)'],
+    [
+      'a school class for an age',
+      'class 11 e pori scooty chalai dhorle ki hobe',
+      '199A | 181 | 180',
+    ],
+    ['a licence as voice typing splits it', 'penalty for driving without a lie sense', '181'],
     ['a licence misspelt in Devanagari', 'लैसन बनवाया नहीं अभी पकड़े गए तो', '181'],
     ["a driver's two words in the other order", 'phone haath me tha gaadi chalate', '184: phone'],
     ['formal Hindi, as dictated', 'बिना अनुज्ञप्ति वाहन चलाने पर कितना दंड है', '181'],

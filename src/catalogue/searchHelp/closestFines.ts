@@ -83,7 +83,7 @@ const MIN_STARTED = 3;
 /** Hindi counts as typed in Latin letters. */
 const COUNTS = new Set(['teen', 'tin', 'char', 'chaar', 'paanch', 'panch']);
 /** A word typed without spaces is split into at most this many known words. */
-const MAX_PIECES = 4;
+const MAX_PIECES = 6;
 const MIN_JOINED = 5;
 const MIN_AMONG_FILLERS = 4;
 const SHORT_SOUND_EDITS = 3;

@@ -101,7 +101,7 @@ const UNDER_AGE = new RegExp(
 
 /** Younger than the age for a licence, said as such: "under 18", "18 saal se kam umar". */
 const BELOW_EIGHTEEN =
-  /(?<![\p{L}\p{M}\d])(?:(?:under|below|less\s+than)\s+(?:18|eighteen)|(?:18|eighteen|atharah|athara|अठारह)\s*(?:saal|sal|years?|yrs?|varsh|साल|वर्ष)?\s+(?:se|से)\s+(?:kam|कम))(?![\p{L}\p{M}\d])/gu;
+  /(?<![\p{L}\p{M}\d])(?:(?:class|std|kaksha|कक्षा)\s*(?:[1-9]|1[0-2])(?:st|nd|rd|th|वीं)?|(?:[1-9]|1[0-2])(?:st|nd|rd|th|वीं)\s+(?:class|std|कक्षा)|(?:under|below|less\s+than)\s+(?:18|eighteen)|(?:18|eighteen|atharah|athara|अठारह)\s*(?:saal|sal|years?|yrs?|varsh|साल|वर्ष)?\s+(?:se|से)\s+(?:kam|कम))(?![\p{L}\p{M}\d])/gu;
 
 /**
  * A child's age said beside the child rather than in years: "my son is 16", "if my son is
@@ -221,7 +221,10 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
     /(?<![\p{L}\p{M}\d])(?:3|three|teen|tin|तीन)\s+(?:months?|mahine|mahina|महीने|महीना)(?![\p{L}\p{M}])/gu,
     ' ',
   ],
-  // Letters as voice typing writes them: "pee you see" is PUC, "are see" RC
+  // Letters and words as voice typing writes them: "pee you see" is PUC, "are see" RC, "lie
+  // sense" a licence
+  [/(?<![\p{L}\p{M}])(?:arcee|aarcee|arsee)(?![\p{L}\p{M}])/gu, 'rc'],
+  [/(?<![\p{L}\p{M}])(?:lie|lai|ly)\s+(?:sense|sence|scence)(?![\p{L}\p{M}])/gu, 'licence'],
   [/(?<![\p{L}\p{M}])(?:pee|p)\s+(?:you|u)\s+(?:see|sea|c)(?![\p{L}\p{M}])/gu, 'puc'],
   [/(?<![\p{L}\p{M}])(?:are|aar)\s+(?:see|sea)(?![\p{L}\p{M}])/gu, 'rc'],
   // "gaadi chalate time phone": the time of driving is while driving
