@@ -147,6 +147,12 @@ describe('closestFines on the shipped catalogue', () => {
     ['a speed beside a dumper', 'dumper 80 pe chla rha tha', '183(1)'],
     ['the vehicle named in Devanagari', 'तेज रफ्तार बस का चालान', '183(1): bus'],
     ['five words typed without spaces', 'tezgaadichalanekafine', '183(1)'],
+    ['a speed gun, in Devanagari', 'स्पीड गन ने पकड़ा बाइक', '183(1)'],
+    [
+      '"ahead" in Devanagari, which reads like "age"',
+      'दुकान के आगे गाड़ी खड़ी कर दी रास्ता बंद हो गया',
+      '201 | 177A',
+    ],
     [
       'a school class for an age',
       'class 11 e pori scooty chalai dhorle ki hobe',

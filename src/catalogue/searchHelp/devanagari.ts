@@ -120,8 +120,14 @@ function transliterateWord(word: string): string {
     .join('');
 }
 
-/** Words whose loose Latin form is another, common word: "कार", a car, would read "kar", to do. */
-const SPELT_AS: ReadonlyMap<string, string> = new Map([['कार', 'car']]);
+/**
+ * Words whose loose Latin form is another, common word: "कार", a car, would read "kar", to do;
+ * "आगे", ahead, would read "age".
+ */
+const SPELT_AS: ReadonlyMap<string, string> = new Map([
+  ['कार', 'car'],
+  ['आगे', 'aage'],
+]);
 
 /** A text with its Devanagari words in loose Latin letters; every other letter as it was. */
 export function transliterate(text: string): string {
