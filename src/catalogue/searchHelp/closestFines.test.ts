@@ -148,6 +148,13 @@ describe('closestFines on the shipped catalogue', () => {
     ['the vehicle named in Devanagari', 'तेज रफ्तार बस का चालान', '183(1): bus'],
     ['five words typed without spaces', 'tezgaadichalanekafine', '183(1)'],
     ['a speed gun, in Devanagari', 'स्पीड गन ने पकड़ा बाइक', '183(1)'],
+    ['a tanker is a heavy vehicle', 'speed jyda tanker challan', '183(1): truck'],
+    [
+      'a boy, whose word reads like a load',
+      'nabalig ladka gadi chla rha pakda gya malik pe kitna',
+      '199A | 180',
+    ],
+    ['brakes misspelt', 'brek fail gadi chlai chalan', '190(1)'],
     [
       '"ahead" in Devanagari, which reads like "age"',
       'दुकान के आगे गाड़ी खड़ी कर दी रास्ता बंद हो गया',
