@@ -155,6 +155,8 @@ describe('closestFines on the shipped catalogue', () => {
       '199A | 180',
     ],
     ['brakes misspelt', 'brek fail gadi chlai chalan', '190(1)'],
+    ['a rule with no card of its own', 'ट्रॉली पर रिफ्लेक्टर नहीं लगा चालान', '177'],
+    ['passengers overloaded, in Devanagari', 'टेम्पो में ओवरलोड सवारी', '194A'],
     [
       '"ahead" in Devanagari, which reads like "age"',
       'दुकान के आगे गाड़ी खड़ी कर दी रास्ता बंद हो गया',
@@ -409,6 +411,7 @@ describe('closestFines on the shipped catalogue', () => {
     ['a Hindi verb that sounds like a word for obstruction', 'गाड़ी का माइलेज कैसे बढ़ाएं'],
     ['a place near me, a word inside it a number', 'csd canteen near me timings'],
     ['a licence of another kind, in Devanagari', 'दुकान का लाइसेंस कैसे बनवाएं'],
+    ['money sent with a payment app', 'फोन पे से पैसे कैसे भेजें'],
     ["a word close in spelling to a card's, beside one a count is inside", 'office canteen menu'],
     ['an emoji', '🚗'],
     ['a lone bracket', '('],

@@ -162,6 +162,8 @@ const ABOUT_SOMETHING_ELSE: readonly RegExp[] = [
   /\d[\d,]{2,}\s*(?:(?:se|से)\s+(?:kam|कम)|(?:ke|के)\s+(?:andar|अंदर))(?![\p{L}\p{M}])/u,
   // "canteen near me", "pollution check centre nearby": a place to find
   /(?<![\p{L}\p{M}])(?:near\s+me|nearby)(?![\p{L}\p{M}])/u,
+  // "फोन पे से पैसे कैसे भेजें": money sent with a payment app
+  /(?:phone\s*pe|फोन\s*पे|फ़ोन\s*पे)\s+(?:se|से)\s+(?:paise|paisa|payment|पैसे|पैसा|पेमेंट)/u,
   // "दुकान का लाइसेंस", "gun licence renewal": a licence of another kind
   /(?:dukan|shop|trade|food|gun|arms|fssai|दुकान|बंदूक|फूड|ट्रेड)\s+(?:(?:ka|ki|ke|का|की|के)\s+)?(?:licence|license|lisence|लाइसेंस|लायसेंस)/u,
   // "back cover", "screen guard": a phone's accessories
