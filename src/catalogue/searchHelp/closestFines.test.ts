@@ -156,6 +156,13 @@ describe('closestFines on the shipped catalogue', () => {
     ],
     ['brakes misspelt', 'brek fail gadi chlai chalan', '190(1)'],
     ['a rule with no card of its own', 'ट्रॉली पर रिफ्लेक्टर नहीं लगा चालान', '177'],
+    [
+      'the act asked about, not an age',
+      'penalty for not wearing seat belt while driving a car under the new act',
+      '194B(1)',
+    ],
+    ['two misspelt words beside a vehicle', 'insurnce expird lorry fine amt', '196'],
+    ['all three on a scooty, in Hinglish', 'teeno ek scooty pe the cops ne rok liya', '194C'],
     ['passengers overloaded, in Devanagari', 'टेम्पो में ओवरलोड सवारी', '194A'],
     [
       '"ahead" in Devanagari, which reads like "age"',

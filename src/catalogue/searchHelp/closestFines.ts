@@ -454,6 +454,9 @@ const byRank = (a: Scored, b: Scored) =>
 function mayShow(scored: Scored, words: readonly ReadWord[], asksFine: boolean): boolean {
   const answers = [...scored.answers.values()];
   const all = scored.words >= words.length;
+  // Every word that says more than where it happened: "insurnce expird lorry".
+  const allTelling =
+    scored.tellingWords >= words.filter((typed) => kindOf([typed]) !== 'setting').length;
   // "phone while riding": the other words say only where it happened. Alone, an everyday
   // word ("test") names no offence.
   const settingBeside =
@@ -463,7 +466,7 @@ function mayShow(scored: Scored, words: readonly ReadWord[], asksFine: boolean):
       // A word most cards hold names an offence only where it is all that was typed.
       (answer.kind === 'offence' &&
         !answer.inside &&
-        (!answer.spelt || all) &&
+        (!answer.spelt || all || allTelling) &&
         (answer.strength > 0 || words.length === 1)) ||
       // Beside a word naming an offence, that word shows the card; beside another everyday word
       // ("speed test"), it says nothing more.

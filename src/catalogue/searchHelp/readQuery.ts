@@ -229,6 +229,11 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
   [/(?<![\p{L}\p{M}])(?:lie|lai|ly)\s+(?:sense|sence|scence)(?![\p{L}\p{M}])/gu, 'licence'],
   [/(?<![\p{L}\p{M}])(?:pee|p)\s+(?:you|u)\s+(?:see|sea|c)(?![\p{L}\p{M}])/gu, 'puc'],
   [/(?<![\p{L}\p{M}])(?:are|aar)\s+(?:see|sea)(?![\p{L}\p{M}])/gu, 'rc'],
+  // "under the new act", "under motor vehicle act": the law asked about, not an age
+  [
+    /(?<![\p{L}\p{M}])under\s+(?:the\s+)?(?:new\s+|amended\s+|latest\s+|current\s+|2019\s+)?(?:motor\s+vehicles?\s+|mv\s+)?(?:act|law|laws|rules)(?![\p{L}\p{M}])/gu,
+    ' ',
+  ],
   // "gaadi chalate time phone": the time of driving is while driving
   [
     /(?<=(?<![\p{L}\p{M}])(?:driving|drivng|driveing|chalate|chalaate|chalte|riding)\s+)(?:time|tym|taim|टाइम)(?![\p{L}\p{M}])/gu,
