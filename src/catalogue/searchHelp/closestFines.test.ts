@@ -163,6 +163,8 @@ describe('closestFines on the shipped catalogue', () => {
     ],
     ['two misspelt words beside a vehicle', 'insurnce expird lorry fine amt', '196'],
     ['all three on a scooty, in Hinglish', 'teeno ek scooty pe the cops ne rok liya', '194C'],
+    ['a ticket said to be missing, in Devanagari', 'रोडवेज में बिना टिकट पकड़ा गया', '178(1)'],
+    ['a loud bike, not a fast one', 'बाइक की आवाज़ बहुत तेज है फाइन', '194F: silencer'],
     ['passengers overloaded, in Devanagari', 'टेम्पो में ओवरलोड सवारी', '194A'],
     [
       '"ahead" in Devanagari, which reads like "age"',
@@ -419,6 +421,11 @@ describe('closestFines on the shipped catalogue', () => {
     ['a place near me, a word inside it a number', 'csd canteen near me timings'],
     ['a licence of another kind, in Devanagari', 'दुकान का लाइसेंस कैसे बनवाएं'],
     ['money sent with a payment app', 'फोन पे से पैसे कैसे भेजें'],
+    ['a number to book with, said in a sentence', 'एलपीजी सिलेंडर बुक करने का नंबर'],
+    [
+      'a seat to book, from a state whose name sounds like a horn',
+      'हरियाणा रोडवेज बस में सीट बुकिंग ऑनलाइन',
+    ],
     ["a word close in spelling to a card's, beside one a count is inside", 'office canteen menu'],
     ['an emoji', '🚗'],
     ['a lone bracket', '('],

@@ -590,11 +590,17 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
     // A phrase of several words names its offence, though each word alone may be everyday; so
     // does one that says the thing is missing ("bina number", "no ticket").
     const kind = kindOf(match.covers.map((at) => words[at] as ReadWord));
-    const missing = match.covers.some((at) => words[at]?.missing);
+    // Said missing, and the offence has a phrase that says so: "bina ticket", "टिकट नहीं लिया".
+    const missing = match.covers.some(
+      (at) =>
+        words[at]?.missing &&
+        (driver.phrasesByStem.get(words[at]?.stem ?? '') ?? []).some(
+          (phrase) =>
+            phrase.offence === match.phrase.offence && phrase.negated && phrase.stems.length === 1,
+        ),
+    );
     const phraseKind =
-      (match.covers.length > 1 || (match.phrase.negated && missing)) && kind === 'everyday'
-        ? 'offence'
-        : kind;
+      (match.covers.length > 1 || missing) && kind === 'everyday' ? 'offence' : kind;
     const idf = idfOf(index.records.length, match.phrase.records.length);
     for (const at of match.covers) {
       let records = inSense.get(at);

@@ -122,11 +122,12 @@ function transliterateWord(word: string): string {
 
 /**
  * Words whose loose Latin form is another, common word: "कार", a car, would read "kar", to do;
- * "आगे", ahead, would read "age".
+ * "आगे", ahead, would read "age"; "हरियाणा" would sound like a horn.
  */
 const SPELT_AS: ReadonlyMap<string, string> = new Map([
   ['कार', 'car'],
   ['आगे', 'aage'],
+  ['हरियाणा', 'haryana'],
 ]);
 
 /** A text with its Devanagari words in loose Latin letters; every other letter as it was. */

@@ -147,6 +147,9 @@ const ABOUT_SOMETHING_ELSE: readonly RegExp[] = [
   /(?:call|कॉल)\s+(?:nahi|nhi|नहीं)\s+(?:lag|लग)|line\s+busy|लाइन\s+बिजी/u,
   // "bus ticket online", "भोपाल से इंदौर बस टिकट"; not a booking agent
   /(?:ticket|tickets|टिकट)\s+(?:booking|book|online|बुकिंग|बुक|ऑनलाइन)(?![\p{L}\p{M}])(?!\s+(?:agent|एजेंट))/u,
+  /(?:seat|seats|सीट)\s+(?:booking|बुकिंग)\s+(?:online|ऑनलाइन)/u,
+  // "सिलेंडर बुक करने का नंबर"
+  /(?:book|बुक)\s+(?:karne|karna|karane|करने|करना|कराने)\s+(?:ka|ki|ke|का|की|के)\s+(?:number|no|nambar|नंबर|नम्बर)(?![\p{L}\p{M}])/u,
   /(?:से|se)\s+[\p{L}\p{M}]+\s+(?:(?:की|ki|ka|का|के|tak|तक)\s+)?(?:bus|बस)\s+(?:ticket|टिकट)|(?:bus|बस)\s+(?:ticket|टिकट)\s+[\p{L}\p{M}]+\s+(?:से|se)\s+[\p{L}\p{M}]/u,
   // "student bus pass kaise banaye", "कॉलेज के लिए बस पास"
   /(?:bus|बस)\s+(?:pass|पास)\s+(?:kaise|banwana|banvana|banana|banaye|apply|online|renew|for|ke\s+liye|बनवाना|बनाना|बनवाएं|बनाएं|कैसे|के\s+लिए)(?![\p{L}\p{M}])/u,
