@@ -588,9 +588,9 @@ export function closestFines(index: FineIndex, text: string, limit = MAX_CLOSEST
   const inSense = new Map<number, Set<IndexedRecord>>();
   for (const match of matches.values()) {
     // A phrase of several words names its offence, though each word alone may be everyday; so
-    // does one that says the thing is missing ("bina number", "no ticket").
+    // does a word said missing where the offence has a phrase that says so ("bina number",
+    // "टिकट नहीं लिया"), but not a phone's "signal nahi".
     const kind = kindOf(match.covers.map((at) => words[at] as ReadWord));
-    // Said missing, and the offence has a phrase that says so: "bina ticket", "टिकट नहीं लिया".
     const missing = match.covers.some(
       (at) =>
         words[at]?.missing &&

@@ -29,7 +29,9 @@
  * suspended" is the helmet's card, which says so, and the suspended licence's card second.
  * Records rank by offence, then setting, then score, then their place in the catalogue. A record
  * shows only if it answers a word naming an offence (an everyday word such as “back” or “test”
- * only beside another), a word found by spelling alone only where it answers every typed word,
+ * only beside another, or said missing where its offence has a phrase that says so: “bina
+ * number”), a word found by spelling alone only where it answers every typed word but those of
+ * where it happened,
  * a word found only inside a longer one (“hang” in “overhanging”) never, and a third of the
  * words that say more than where (a fifth for a driver's word or phrase). A second
  * card shows only with 85% of the first's offence and 60% of its score, or where it answers a word
