@@ -421,6 +421,7 @@ describe('closestFines on the shipped catalogue', () => {
     ['a place near me, a word inside it a number', 'csd canteen near me timings'],
     ['a licence of another kind, in Devanagari', 'दुकान का लाइसेंस कैसे बनवाएं'],
     ['money sent with a payment app', 'फोन पे से पैसे कैसे भेजें'],
+    ['notes, whose stem reads as "not"', 'anatomy notes pdf'],
     ['a number to book with, said in a sentence', 'एलपीजी सिलेंडर बुक करने का नंबर'],
     [
       'a seat to book, from a state whose name sounds like a horn',

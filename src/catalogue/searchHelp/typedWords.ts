@@ -43,9 +43,11 @@ export function readWords(text: string): { words: ReadWord[]; negated: boolean }
         if (!NEGATIONS.has(word)) open = undefined;
         continue;
       }
+      // A word whose stem says "no" keeps its own: "notes" is not "not".
+      const stem = stemOf(word);
       const read = {
         word,
-        stem: stemOf(word),
+        stem: NEGATIONS.has(stem) ? word : stem,
         devanagari,
         ...(filler && { fillerBefore: filler }),
         ...(filler && NEGATIONS.has(filler) && { missing: true }),
