@@ -165,6 +165,7 @@ describe('closestFines on the shipped catalogue', () => {
     ['all three on a scooty, in Hinglish', 'teeno ek scooty pe the cops ne rok liya', '194C'],
     ['a ticket said to be missing, in Devanagari', 'रोडवेज में बिना टिकट पकड़ा गया', '178(1)'],
     ['a loud bike, not a fast one', 'बाइक की आवाज़ बहुत तेज है फाइन', '194F: silencer'],
+    ['a broken headlight, in Devanagari', 'टूटी हेडलाइट के साथ ट्रक चलाना', '190(1)'],
     ['passengers overloaded, in Devanagari', 'टेम्पो में ओवरलोड सवारी', '194A'],
     [
       '"ahead" in Devanagari, which reads like "age"',
@@ -422,6 +423,7 @@ describe('closestFines on the shipped catalogue', () => {
     ['a licence of another kind, in Devanagari', 'दुकान का लाइसेंस कैसे बनवाएं'],
     ['money sent with a payment app', 'फोन पे से पैसे कैसे भेजें'],
     ['notes, whose stem reads as "not"', 'anatomy notes pdf'],
+    ['a religious fast, in Devanagari', 'एकादशी व्रत कब है'],
     ['a number to book with, said in a sentence', 'एलपीजी सिलेंडर बुक करने का नंबर'],
     [
       'a seat to book, from a state whose name sounds like a horn',
