@@ -145,6 +145,7 @@ describe('closestFines on the shipped catalogue', () => {
       '180',
     ],
     ['a speed beside a dumper', 'dumper 80 pe chla rha tha', '183(1)'],
+    ['a speed beside the road', 'highway pe 120 pe thi car challan aaya ghar pe', '183(1): car'],
     ['the vehicle named in Devanagari', 'तेज रफ्तार बस का चालान', '183(1): bus'],
     ['five words typed without spaces', 'tezgaadichalanekafine', '183(1)'],
     ['a speed gun, in Devanagari', 'स्पीड गन ने पकड़ा बाइक', '183(1)'],

@@ -56,6 +56,8 @@ const VEHICLES = new Set(
     ' ',
   ),
 );
+// "highway pe 120 pe thi": a speed said beside the road it was driven on.
+const ROADS = new Set('highway expressway haive hayve sadak road'.split(' '));
 const COUNTED = new Set(
   'seater seat seats tyre tyres ton tons tonne kg kgs log people sawari sawariyan passengers cc'.split(
     ' ',
@@ -75,7 +77,7 @@ function isSpeed(words: readonly ReadWord[], at: number): boolean {
     SPEED_WORDS.has(after) ||
     DRIVEN.has(after) ||
     SPEED_WORDS.has(before) ||
-    (VEHICLES.has(before) && !COUNTED.has(after))
+    ((VEHICLES.has(before) || ROADS.has(before)) && !COUNTED.has(after))
   );
 }
 
