@@ -146,6 +146,11 @@ describe('closestFines on the shipped catalogue', () => {
     ],
     ['a speed beside a dumper', 'dumper 80 pe chla rha tha', '183(1)'],
     ['a speed beside the road', 'highway pe 120 pe thi car challan aaya ghar pe', '183(1): car'],
+    [
+      "a grandson's age, and the action asked about, in Devanagari",
+      'मेरा पोता पंद्रह साल का है अगर वह मेरी स्कूटी लेकर निकल जाए तो मुझ पर क्या कार्यवाही होगी',
+      '199A | 180',
+    ],
     ['the vehicle named in Devanagari', 'तेज रफ्तार बस का चालान', '183(1): bus'],
     ['five words typed without spaces', 'tezgaadichalanekafine', '183(1)'],
     ['a speed gun, in Devanagari', 'स्पीड गन ने पकड़ा बाइक', '183(1)'],
@@ -425,6 +430,7 @@ describe('closestFines on the shipped catalogue', () => {
     ['money sent with a payment app', 'फोन पे से पैसे कैसे भेजें'],
     ['notes, whose stem reads as "not"', 'anatomy notes pdf'],
     ['a religious fast, in Devanagari', 'एकादशी व्रत कब है'],
+    ['a count inside a word, in Devanagari', 'सीएसडी कैंटीन में कार कितने की मिलती है'],
     ['a number to book with, said in a sentence', 'एलपीजी सिलेंडर बुक करने का नंबर'],
     [
       'a seat to book, from a state whose name sounds like a horn',

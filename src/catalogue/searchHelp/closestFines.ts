@@ -80,8 +80,9 @@ const B = 0.5;
 /** Parts shorter than this are too common inside other words to be worth a match. */
 const MIN_INSIDE = 4;
 const MIN_STARTED = 3;
-/** Hindi counts as typed in Latin letters. */
+/** Hindi counts as typed in Latin letters, and the riders they count. */
 const COUNTS = new Set(['teen', 'tin', 'char', 'chaar', 'paanch', 'panch']);
+const RIDERS = new Set(['sawari', 'savari', 'log', 'jan', 'jane', 'bande', 'banda']);
 /** A word typed without spaces is split into at most this many known words. */
 const MAX_PIECES = 6;
 const MIN_JOINED = 5;
@@ -215,6 +216,10 @@ function splitJoined(driver: DriverIndex, word: string): string[] | undefined {
       (driver.phrasesByStem.get(stemOf(opening)) ?? []).some(
         (phrase) => phrase.stems.length === 1,
       ));
+  // A count is of people on a vehicle ("bikepeteen"), not a piece of any word ("कैंटीन").
+  const counts = pieces.some((piece) => COUNTS.has(piece));
+  if (counts && !pieces.some((piece) => SETTING_WORDS.has(piece) || RIDERS.has(piece)))
+    return undefined;
   // Or the words make up a driver's phrase whole: "hitandrun".
   const named = pieces.filter((piece) => !isFiller(piece)).map(stemOf);
   const makesPhrase = (driver.phrasesByStem.get(named[0] ?? '') ?? []).some(

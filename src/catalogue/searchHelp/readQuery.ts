@@ -77,7 +77,9 @@ function isSpeed(words: readonly ReadWord[], at: number): boolean {
     SPEED_WORDS.has(after) ||
     DRIVEN.has(after) ||
     SPEED_WORDS.has(before) ||
-    ((VEHICLES.has(before) || ROADS.has(before)) && !COUNTED.has(after))
+    ((VEHICLES.has(before) || ROADS.has(before)) && !COUNTED.has(after)) ||
+    // "120 पर गाड़ी भगाई"
+    (VEHICLES.has(after) && DRIVEN.has(words[at + 2]?.word ?? ''))
   );
 }
 

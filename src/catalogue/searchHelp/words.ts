@@ -12,7 +12,7 @@ export const wordsOf = (text: string): string[] =>
 
 /** Words that ask what a fine is: a search with one is about a fine, whatever else it says. */
 export const FINE_WORDS: ReadonlySet<string> = new Set(
-  'fine fines fined phain phaain challan challans chalan chalaan challen chellan memo pavti jorimana jorimaana penalty penalties penality panelty penalti fain punishment jurmana jurmaana saza saja sazaa dand arthadand'.split(
+  'fine fines fined phain phaain challan challans chalan chalaan challen chellan memo pavti jorimana jorimaana penalty penalties penality panelty penalti fain punishment jurmana jurmaana saza saja sazaa dand arthadand karyavahi karyawahi karvai karwai'.split(
     ' ',
   ),
 );
@@ -46,6 +46,7 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     'both ' +
     // the same, in Hindi written in Latin letters, as typed and as Devanagari reads
     'kya kitna kitni kitne kitnaa kitani kitane hai hain h hay ka ki ke ko se mein mai ' +
+    'vah voh jae jaye mujh karyavahi karyawahi karvai karwai ' +
     'mei main par pe aur ya bina bin baghair bagair bagar nahi nahin nhi nai na mat ' +
     // "without", "no" in the Indian English of the south: "ticket illade"
     'illa illade ledu illai ' +
