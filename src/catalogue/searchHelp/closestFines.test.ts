@@ -146,6 +146,7 @@ describe('closestFines on the shipped catalogue', () => {
     ],
     ['a speed beside a dumper', 'dumper 80 pe chla rha tha', '183(1)'],
     ['a speed beside the road', 'highway pe 120 pe thi car challan aaya ghar pe', '183(1): car'],
+    ['liquor in Telugu as typed', 'mandu taagi lorry nadipithe fine', '185'],
     [
       "a grandson's age, and the action asked about, in Devanagari",
       'मेरा पोता पंद्रह साल का है अगर वह मेरी स्कूटी लेकर निकल जाए तो मुझ पर क्या कार्यवाही होगी',
@@ -431,6 +432,7 @@ describe('closestFines on the shipped catalogue', () => {
     ['notes, whose stem reads as "not"', 'anatomy notes pdf'],
     ['a religious fast, in Devanagari', 'एकादशी व्रत कब है'],
     ['a count inside a word, in Devanagari', 'सीएसडी कैंटीन में कार कितने की मिलती है'],
+    ["a film's collection, a word a conductor's card holds", 'pushpa film collection'],
     ['a number to book with, said in a sentence', 'एलपीजी सिलेंडर बुक करने का नंबर'],
     [
       'a seat to book, from a state whose name sounds like a horn',
