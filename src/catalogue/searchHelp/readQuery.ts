@@ -103,7 +103,7 @@ const UNDER_AGE = new RegExp(
   'gu',
 );
 
-/** Younger than the age for a licence, said as such: "under 18", "18 saal se kam umar". */
+/** Younger than the age for a licence, said as such ("under 18", "18 saal se kam umar") or by a school class ("class 11"). */
 const BELOW_EIGHTEEN =
   /(?<![\p{L}\p{M}\d])(?:(?:class|std|kaksha|कक्षा)\s*(?:[1-9]|1[0-2])(?:st|nd|rd|th|वीं)?|(?:[1-9]|1[0-2])(?:st|nd|rd|th|वीं)\s+(?:class|std|कक्षा)|(?:under|below|less\s+than)\s+(?:18|eighteen)|(?:18|eighteen|atharah|athara|अठारह)\s*(?:saal|sal|years?|yrs?|varsh|साल|वर्ष)?\s+(?:se|से)\s+(?:kam|कम))(?![\p{L}\p{M}\d])/gu;
 
