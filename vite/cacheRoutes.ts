@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Plugin } from 'vite';
+import { minifySync, type Plugin } from 'vite';
 
 import type { routeFromCache, RoutedBuild } from '../src/worker/cacheRoutes.ts';
 import type { SitePage } from './sitePages.ts';
@@ -82,11 +82,12 @@ export function cacheRoutes(
           ),
         },
       };
-      this.emitFile({
-        type: 'asset',
-        fileName: CACHE_ROUTES_SCRIPT,
-        source: cacheRoutesScript(route, build),
-      });
+      // Minified here, as the bundle's own scripts are: the worker's first install moves it.
+      const minified = minifySync(CACHE_ROUTES_SCRIPT, cacheRoutesScript(route, build));
+      if (minified.errors.length > 0) {
+        this.error(`${CACHE_ROUTES_SCRIPT} could not be minified: ${minified.errors[0]?.message}`);
+      }
+      this.emitFile({ type: 'asset', fileName: CACHE_ROUTES_SCRIPT, source: minified.code });
     },
   };
 }
