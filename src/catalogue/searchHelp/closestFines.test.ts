@@ -342,6 +342,12 @@ describe('closestFines on the shipped catalogue', () => {
       '194D',
     ],
     ['Malwi in Devanagari', 'हेलमेट नी पेरयो तो कितरो चालान लागेगो', '194D'],
+    ['riding on the footpath', 'footpath pe bike chalaya', '177A'],
+    ['a drink in Devanagari', 'बीयर पीके स्कूटी', '185'],
+    ['a drug of the highway by its name', 'डोडा पोस्त खाके गाड़ी चलाना', '185'],
+    ["a dangerous load's label", 'gas tanker bina hazchem card chala', '190(3)'],
+    ['a parked car sat on', 'someone sat on my parked car bonnet', '198'],
+    ['a trailer, a heavy vehicle, in Devanagari', 'ट्रेलर तेज चलाया', '183(1): heavy'],
   ])('puts first, for %s, %j: %s', (_, typed, fines) => {
     expect(closest(typed)[0], typed).toSatisfy(wanted(fines));
   });
@@ -434,6 +440,10 @@ describe('closestFines on the shipped catalogue', () => {
     ['a count inside a word, in Devanagari', 'सीएसडी कैंटीन में कार कितने की मिलती है'],
     ["a film's collection, a word a conductor's card holds", 'pushpa film collection'],
     ['a number to book with, said in a sentence', 'एलपीजी सिलेंडर बुक करने का नंबर'],
+    ["a messaging app's settings", 'whatsapp online last seen hide'],
+    ['two apps compared', 'signal app vs whatsapp'],
+    ['a number alone beside everyday words', '2 din ki chutti'],
+    ["a film's trailer, its sequel numbered", 'pushpa 2 trailer'],
     [
       'a seat to book, from a state whose name sounds like a horn',
       'हरियाणा रोडवेज बस में सीट बुकिंग ऑनलाइन',
