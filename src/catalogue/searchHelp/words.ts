@@ -87,7 +87,9 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     'pannen panna pannitu vandhu vandhen enakku naan en unga avan aval konjam romba adhu ' +
     'idhu seri sollunga enu eshtu beku maadi maadidre nanna nimma alli ge ondu ide idhe ' +
     'aagutte agutte enthu ethra aanu undo kittum njan ningal il ninnu kond cheythal cheythu ' +
-    'lekunda illama illathe ' +
+    'lekunda illama illathe illatha idaathe idathe ' +
+    // Malayalam's verbs of a sentence about a vehicle: gave, went, after, said, while doing
+    'kodutha koduthu poyi poyathu aayittu ayittu paranjathu cheyyumbol ' +
     // Odia and Assamese: "kete heba", "kiman hobo"
     'heba kana mora kiba kiman hobo mur karibaku nela re madtara helidru helidaru ' +
     // the Indian English of the south: "helmet da", "suspend ah", "what to do only"
@@ -133,14 +135,14 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
  * whatever else it says ("sasta helmet tha, police ne roka").
  */
 export const CAUGHT_WORDS: ReadonlySet<string> = new Set(
-  'caught stopped roka roki roke rok pakda pakdi pakde pakada pakadi pakade pakdaa pakra pakre pakadail pakdail dhailas dhail dharlas roklas dhorlo dhoreche dhorechilo dhore pakdyo pakdayo pakdai pakadla pakadli pakadle pattukunnaru pattukunna pattaru pudichanga pidichanga pudichaanga hididru hidididru pidichu dhoriche dhorile hidkondru hididdaru phadeya phadya fadeya fadya fadiya phadiya pharheya pharhya fadleya rokeya rokya towed towing'.split(
+  'caught stopped roka roki roke rok pakda pakdi pakde pakada pakadi pakade pakdaa pakra pakre pakadail pakdail dhailas dhail dharlas roklas dhorlo dhoreche dhorechilo dhore pakdyo pakdayo pakdai pakadla pakadli pakadle pattukunnaru pattukunna pattaru pudichanga pidichanga pudichaanga hididru hidididru pidichu pettu pidikkum dhoriche dhorile hidkondru hididdaru phadeya phadya fadeya fadya fadiya phadiya pharheya pharhya fadleya rokeya rokya towed towing'.split(
     ' ',
   ),
 );
 
 /** Words that say something is missing: weak on their own, since so many cards say it too. */
 export const NEGATIONS: ReadonlySet<string> = new Set(
-  "no not non without w o bina bin baghair bagair bagar vagar shivay lekunda illama illathe ledhu nathi navta navhta nahi nahin nhi nai na koni naikhe nei never dont don't didnt didn't illa illade ledu illai".split(
+  "no not non without w o bina bin baghair bagair bagar vagar shivay lekunda illama illathe illatha idaathe idathe ledhu nathi navta navhta nahi nahin nhi nai na koni naikhe nei never dont don't didnt didn't illa illade ledu illai".split(
     ' ',
   ),
 );
