@@ -353,6 +353,8 @@ describe('closestFines on the shipped catalogue', () => {
     ['formal Hindi for a seat belt', 'आसन पेटी न बांधने पर दंड', '194B(1)'],
     ['formal Hindi for a race held on a road', 'सार्वजनिक मार्ग पर गति प्रतियोगिता', '189'],
     ["voice typing's letters for PUC, as another word", 'no pea you see certificate', '190(2)'],
+    ['Tamil in Latin letters, after drinking', 'kudichitu vandi ottuna enna aagum', '185'],
+    ['Tamil in Latin letters, black smoke', 'lorry karupu pugai vidudhu fine', '190(2)'],
   ])('puts first, for %s, %j: %s', (_, typed, fines) => {
     expect(closest(typed)[0], typed).toSatisfy(wanted(fines));
   });
@@ -448,6 +450,8 @@ describe('closestFines on the shipped catalogue', () => {
     ["a messaging app's settings", 'whatsapp online last seen hide'],
     ['two apps compared', 'signal app vs whatsapp'],
     ['a number alone beside everyday words', '2 din ki chutti'],
+    ["a pension's allowance, a word inside it a card's", 'dearness allowance hike for pensioners'],
+    ['how to get a bus pass, in Devanagari', 'रोडवेज बस पास बनवाने का तरीका'],
     ["a film's trailer, its sequel numbered", 'pushpa 2 trailer'],
     [
       'a seat to book, from a state whose name sounds like a horn',
