@@ -108,7 +108,10 @@ export function sitePages(site: typeof Site, pages: readonly SitePage[], policy:
           .replace(charset, `${charset}\n    ${policyTagOfPage}`)
           .replace('</body>', `  <script type="module">${inlineBoot}</script>\n  </body>`)
           .replace(link[0], `<style>${css}</style>`)
-          .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(documentTitle)}</title>`);
+          .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(documentTitle)}</title>`)
+          // The template's indentation goes, outside the inline script and stylesheet (their
+          // hashes stand in the policy): four pages of a first visit carry it for nobody.
+          .replace(/\n[ \t]+(?=<)/g, '\n');
 
       for (const sitePage of pages) {
         const fileName = sitePage.file;
