@@ -355,6 +355,19 @@ describe('closestFines on the shipped catalogue', () => {
     ["voice typing's letters for PUC, as another word", 'no pea you see certificate', '190(2)'],
     ['Tamil in Latin letters, after drinking', 'kudichitu vandi ottuna enna aagum', '185'],
     ['Tamil in Latin letters, black smoke', 'lorry karupu pugai vidudhu fine', '190(2)'],
+    [
+      'Konkani in Latin letters, liquor and caught',
+      'soro pivun gaddi chalayli police dhorlo',
+      '185',
+    ],
+    ['Telugu in Latin letters, a load too much', 'lorry lo ekkuva load fine entha', '194(1)'],
+    [
+      "voice typing's words for pollution",
+      'no valid poll you shun under control certificate',
+      '190(2)',
+    ],
+    ['legal Hindi for an unregistered vehicle', 'अपंजीकृत वाहन का प्रयोग करने पर दंड', '192'],
+    ['legal Hindi for a disqualified driver', 'निरर्हित होते हुए वाहन चलाने पर दंड', '182(1)'],
   ])('puts first, for %s, %j: %s', (_, typed, fines) => {
     expect(closest(typed)[0], typed).toSatisfy(wanted(fines));
   });
@@ -452,6 +465,7 @@ describe('closestFines on the shipped catalogue', () => {
     ['a number alone beside everyday words', '2 din ki chutti'],
     ["a pension's allowance, a word inside it a card's", 'dearness allowance hike for pensioners'],
     ['how to get a bus pass, in Devanagari', 'रोडवेज बस पास बनवाने का तरीका'],
+    ["a red light's therapy, in Devanagari", 'रेड लाइट थेरेपी चेहरे के लिए'],
     ["a film's trailer, its sequel numbered", 'pushpa 2 trailer'],
     [
       'a seat to book, from a state whose name sounds like a horn',

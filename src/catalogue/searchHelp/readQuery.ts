@@ -231,10 +231,11 @@ const READ_AS: readonly (readonly [RegExp, string])[] = [
     ' ',
   ],
   // Letters and words as voice typing writes them: "pee you see" is PUC, "are see" RC, "lie
-  // sense" a licence
+  // sense" a licence, "poll you shun" pollution
   [/(?<![\p{L}\p{M}])(?:arcee|aarcee|arsee)(?![\p{L}\p{M}])/gu, 'rc'],
   [/(?<![\p{L}\p{M}])(?:lie|lai|ly)\s+(?:sense|sence|scence)(?![\p{L}\p{M}])/gu, 'licence'],
-  [/(?<![\p{L}\p{M}])(?:pee|p)\s+(?:you|u)\s+(?:see|sea|c)(?![\p{L}\p{M}])/gu, 'puc'],
+  [/(?<![\p{L}\p{M}])(?:pee|pea|p)\s+(?:you|u)\s+(?:see|sea|c)(?![\p{L}\p{M}])/gu, 'puc'],
+  [/(?<![\p{L}\p{M}])(?:poll|pol)\s+(?:you|u)\s+(?:shun|shan|tion)(?![\p{L}\p{M}])/gu, 'pollution'],
   [/(?<![\p{L}\p{M}])(?:are|aar)\s+(?:see|sea)(?![\p{L}\p{M}])/gu, 'rc'],
   // "under the new act", "under motor vehicle act": the law asked about, not an age
   [

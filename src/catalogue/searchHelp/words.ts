@@ -88,8 +88,6 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
     'idhu seri sollunga enu eshtu beku maadi maadidre nanna nimma alli ge ondu ide idhe ' +
     'aagutte agutte enthu ethra aanu undo kittum njan ningal il ninnu kond cheythal cheythu ' +
     'lekunda illama illathe illatha idaathe idathe ' +
-    // Malayalam's verbs of a sentence about a vehicle: gave, went, after, said, while doing
-    'kodutha koduthu poyi poyathu aayittu ayittu paranjathu cheyyumbol ' +
     // Odia and Assamese: "kete heba", "kiman hobo"
     'heba kana mora kiba kiman hobo mur karibaku nela re madtara helidru helidaru ' +
     // the Indian English of the south: "helmet da", "suspend ah", "what to do only"
@@ -135,7 +133,7 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set(
  * whatever else it says ("sasta helmet tha, police ne roka").
  */
 export const CAUGHT_WORDS: ReadonlySet<string> = new Set(
-  'caught stopped roka roki roke rok pakda pakdi pakde pakada pakadi pakade pakdaa pakra pakre pakadail pakdail dhailas dhail dharlas roklas dhorlo dhoreche dhorechilo dhore pakdyo pakdayo pakdai pakadla pakadli pakadle pattukunnaru pattukunna pattaru pudichanga pidichanga pudichaanga hididru hidididru pidichu pettu pidikkum dhoriche dhorile hidkondru hididdaru phadeya phadya fadeya fadya fadiya phadiya pharheya pharhya fadleya rokeya rokya towed towing'.split(
+  'caught stopped roka roki roke rok pakda pakdi pakde pakada pakadi pakade pakdaa pakra pakre pakadail pakdail dhailas dhail dharlas roklas dhorlo dhoreche dhorechilo dhore pakdyo pakdayo pakdai pakadla pakadli pakadle pattukunnaru pattukunna pattaru pudichanga pidichanga pudichaanga hididru hidididru pidichu pettu pidikkum ghetlo dhoriche dhorile hidkondru hididdaru phadeya phadya fadeya fadya fadiya phadiya pharheya pharhya fadleya rokeya rokya towed towing'.split(
     ' ',
   ),
 );
