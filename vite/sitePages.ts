@@ -109,8 +109,8 @@ export function sitePages(site: typeof Site, pages: readonly SitePage[], policy:
           .replace('</body>', `  <script type="module">${inlineBoot}</script>\n  </body>`)
           .replace(link[0], `<style>${css}</style>`)
           .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(documentTitle)}</title>`)
-          // The template's indentation goes, outside the inline script and stylesheet (their
-          // hashes stand in the policy): four pages of a first visit carry it for nobody.
+          // The template's indentation before a tag goes: four pages of a first visit carry it
+          // for nobody. The inline script and stylesheet must come through as they were hashed.
           .replace(/\n[ \t]+(?=<)/g, '\n');
 
       for (const sitePage of pages) {
@@ -122,6 +122,9 @@ export function sitePages(site: typeof Site, pages: readonly SitePage[], policy:
         );
         if (!source.includes(policyTagOfPage)) {
           this.error(`${fileName} lacks the content policy`);
+        }
+        if (!source.includes(`<style>${css}</style>`) || !source.includes(inlineBoot)) {
+          this.error(`${fileName} changed its inline stylesheet or script after they were hashed`);
         }
         if (fileName === 'index.html') {
           index.source = source;
