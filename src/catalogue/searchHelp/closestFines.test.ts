@@ -348,6 +348,11 @@ describe('closestFines on the shipped catalogue', () => {
     ["a dangerous load's label", 'gas tanker bina hazchem card chala', '190(3)'],
     ['a parked car sat on', 'someone sat on my parked car bonnet', '198'],
     ['a trailer, a heavy vehicle, in Devanagari', 'ट्रेलर तेज चलाया', '183(1): heavy'],
+    [
+      'a pickup, a light vehicle, in Devanagari',
+      'पिकअप 80 पे चला रहा था स्पीड का चालान',
+      '183(1): light',
+    ],
     ['Malayalam in Latin letters, its word for without', 'belt idaathe car odichu', '194B(1)'],
     ['Malayalam in Latin letters, after drinking', 'kudichittu vandi odichal', '185'],
     ['formal Hindi for a seat belt', 'आसन पेटी न बांधने पर दंड', '194B(1)'],

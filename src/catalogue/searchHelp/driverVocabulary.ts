@@ -67,10 +67,13 @@ export const phrasesOf = (entry: OffenceWords): readonly string[] => [
   ...(entry.devanagari ?? []),
 ];
 
-/** Typed word (or two written together) to the catalogue words it may stand for. */
+/**
+ * Typed word (or two written together) to the catalogue words it may stand for; a Devanagari
+ * word among them is read in Latin letters, as a typed search is.
+ */
 export const DRIVER_VOCABULARY: ReadonlyMap<string, readonly string[]> = new Map(
   (data.synonyms as readonly Synonym[]).flatMap(({ words, means }) =>
-    split(words).map((word) => [word, split(means)] as const),
+    split(words).map((word) => [transliterate(word), split(means)] as const),
   ),
 );
 
